@@ -1,0 +1,134 @@
+import type { z } from 'zod';
+import type {
+  activityEntrySchema,
+  appBarActionSchema,
+  decorationImageSchema,
+  galleryImageSchema,
+  iconRefSchema,
+  imageSourceSchema,
+  navigationBarSchema,
+  tileSchema,
+} from './activity';
+import type {
+  bannerUnitSchema,
+  crashReportingSchema,
+  interstitialUnitSchema,
+  launchAgreementSchema,
+  ratingSchema,
+  reportingServiceSchema,
+} from './appSchema';
+import type { ActivityKind } from './kinds';
+import type {
+  cardStyleSchema,
+  colorSchemeSchema,
+  drawerSchema,
+  iconStyleSchema,
+  textStyleSchema,
+  textThemeSchema,
+  themeSchema,
+} from './theme';
+
+export type DeepReadonly<T> = T extends (infer E)[]
+  ? readonly DeepReadonly<E>[]
+  : T extends readonly [unknown, ...unknown[]]
+    ? { readonly [K in keyof T]: DeepReadonly<T[K]> }
+    : T extends object
+      ? { readonly [K in keyof T]: DeepReadonly<T[K]> }
+      : T;
+
+type Out<S extends z.ZodType> = DeepReadonly<z.output<S>>;
+
+export type IconRef = Out<typeof iconRefSchema>;
+export type ImageSource = Out<typeof imageSourceSchema>;
+export type DecorationImage = Out<typeof decorationImageSchema>;
+export type NavigationBarDefinition = Out<typeof navigationBarSchema>;
+export type NavigationBarItem = NavigationBarDefinition['items'][number];
+export type AppBarAction = Out<typeof appBarActionSchema>;
+export type GalleryImage = Out<typeof galleryImageSchema>;
+
+export type ColorScheme = Out<typeof colorSchemeSchema>;
+export type TextStyle = Out<typeof textStyleSchema>;
+export type TextTheme = Out<typeof textThemeSchema>;
+export type IconStyle = Out<typeof iconStyleSchema>;
+export type CardStyle = Out<typeof cardStyleSchema>;
+export type ThemeDefinition = Out<typeof themeSchema>;
+
+type EntryFile = z.output<typeof activityEntrySchema>;
+
+/** What every kind answers besides its own fields. */
+export interface KindFacts {
+  readonly kindId: string;
+  readonly pageLabel: string;
+}
+
+type DefinitionOf<K extends ActivityKind> = DeepReadonly<Omit<Extract<EntryFile, { kind: K }>, 'tiles'>> &
+  KindFacts;
+
+export type GalleryDefinition = DefinitionOf<'gallery'>;
+export type DashboardDefinition = DefinitionOf<'dashboard'>;
+export type WebViewDefinition = DefinitionOf<'webView'>;
+export type AboutDefinition = DefinitionOf<'about'>;
+export type ContactDefinition = DefinitionOf<'contact'>;
+
+export type ActivityDefinition =
+  | GalleryDefinition
+  | DashboardDefinition
+  | WebViewDefinition
+  | AboutDefinition
+  | ContactDefinition;
+
+export type DashboardItem = DashboardDefinition['items'][number];
+
+type TileFile = DeepReadonly<z.output<typeof tileSchema>>;
+
+/** A tile that opens the activity whose entry holds it. */
+export type ActivityTile = Extract<TileFile, { type: 'activity' }> & { readonly target: ActivityDefinition };
+/** A tile that opens an outside web address. */
+export type LinkCard = Extract<TileFile, { type: 'linkCard' }>;
+export type DashboardTile = ActivityTile | LinkCard;
+
+export interface ActivityEntry {
+  readonly definition: ActivityDefinition;
+  /** Tiles by which this activity appears on dashboards, keyed by dashboard route (or link-card id). */
+  readonly tiles: Readonly<Record<string, DashboardTile>>;
+}
+
+type DrawerFile = Out<typeof drawerSchema>;
+export type DrawerSection = Extract<DrawerFile['items'][number], { type: 'section' }>;
+export type DrawerDivider = Extract<DrawerFile['items'][number], { type: 'divider' }>;
+export interface DrawerLink {
+  readonly type: 'link';
+  readonly route: string;
+  readonly activity: ActivityDefinition;
+}
+export type DrawerItem = DrawerSection | DrawerLink | DrawerDivider;
+export type DrawerDefinition = Omit<DrawerFile, 'items'> & { readonly items: readonly DrawerItem[] };
+
+export type BannerAdUnit = Out<typeof bannerUnitSchema>;
+export type InterstitialAdUnit = Out<typeof interstitialUnitSchema>;
+export type LaunchAgreement = Out<typeof launchAgreementSchema>;
+export type ReportingServiceSettings = Out<typeof reportingServiceSchema>;
+export type RatingSettings = Out<typeof ratingSchema>;
+export type CrashReportSettings = Out<typeof crashReportingSchema>;
+
+export interface AppDefinition {
+  readonly appName: string;
+  readonly versionName: string;
+  readonly versionCode: number;
+  readonly applicationId: string;
+  readonly builderVersion: string;
+  readonly activities: readonly ActivityEntry[];
+  readonly appTheme: ThemeDefinition;
+  readonly drawer: DrawerDefinition;
+  readonly interstitialUnits: readonly InterstitialAdUnit[];
+  readonly bannerUnits: readonly BannerAdUnit[];
+  readonly interstitialInterval: number;
+  readonly launchAgreement: LaunchAgreement | null;
+  readonly initialRoute: string;
+  readonly reportingService: ReportingServiceSettings;
+  readonly analyticsKeyAndroid: string;
+  readonly analyticsKeyIos: string;
+  readonly rating: RatingSettings;
+  readonly crashReporting: CrashReportSettings;
+  readonly projectId: string;
+}

@@ -35,9 +35,7 @@ export const decorationImageSchema = z.strictObject({
 export const navigationBarSchema = z.strictObject({
   backgroundColor: colorSchema,
   itemColor: colorSchema,
-  items: z
-    .array(z.strictObject({ route: z.string(), label: z.string(), icon: iconRefSchema }))
-    .min(1),
+  items: z.array(z.strictObject({ route: z.string(), label: z.string(), icon: iconRefSchema })).min(1),
 });
 
 /** An extra app-bar action: opens a route of the app ("/...") or an outside address. */

@@ -76,6 +76,9 @@ export const appDefinitionSchema = z
     crashReporting: crashReportingSchema,
     projectId: z.string().regex(/^\d+$/, 'expected decimal digits'),
   })
-  .meta({ title: 'App definition', description: 'One app of the runtime: identity, screens, themes, ads and services.' });
+  .meta({
+    title: 'App definition',
+    description: 'One app of the runtime: identity, screens, themes, ads and services.',
+  });
 
 export type AppDefinitionFile = z.output<typeof appDefinitionSchema>;

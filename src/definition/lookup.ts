@@ -1,5 +1,5 @@
-import type { ActivityDefinition, ActivityEntry, AppDefinition } from './model';
 import { ACTIVITY_KINDS } from './kinds';
+import type { ActivityDefinition, ActivityEntry, AppDefinition } from './model';
 
 /** The first entry in list order whose definition has the route. */
 export function findActivityEntry(app: Pick<AppDefinition, 'activities'>, route: string): ActivityEntry | undefined {

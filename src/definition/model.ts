@@ -61,8 +61,7 @@ export interface KindFacts {
   readonly pageLabel: string;
 }
 
-type DefinitionOf<K extends ActivityKind> = DeepReadonly<Omit<Extract<EntryFile, { kind: K }>, 'tiles'>> &
-  KindFacts;
+type DefinitionOf<K extends ActivityKind> = DeepReadonly<Omit<Extract<EntryFile, { kind: K }>, 'tiles'>> & KindFacts;
 
 export type GalleryDefinition = DefinitionOf<'gallery'>;
 export type DashboardDefinition = DefinitionOf<'dashboard'>;
@@ -71,11 +70,7 @@ export type AboutDefinition = DefinitionOf<'about'>;
 export type ContactDefinition = DefinitionOf<'contact'>;
 
 export type ActivityDefinition =
-  | GalleryDefinition
-  | DashboardDefinition
-  | WebViewDefinition
-  | AboutDefinition
-  | ContactDefinition;
+  GalleryDefinition | DashboardDefinition | WebViewDefinition | AboutDefinition | ContactDefinition;
 
 export type DashboardItem = DashboardDefinition['items'][number];
 

@@ -68,7 +68,12 @@ export function referenceProblems(file: AppDefinitionFile): string[] {
 
     const networkChecks = [
       ['bannerEnabled', 'bannerNetworks', activity.bannerEnabled, activity.bannerNetworks.length],
-      ['interstitialEnabled', 'interstitialNetworks', activity.interstitialEnabled, activity.interstitialNetworks.length],
+      [
+        'interstitialEnabled',
+        'interstitialNetworks',
+        activity.interstitialEnabled,
+        activity.interstitialNetworks.length,
+      ],
     ] as const;
     for (const [flag, list, enabled, count] of networkChecks) {
       if (!enabled && count > 0) report(['activities', index, list], `must be empty while ${flag} is off`);
@@ -78,7 +83,8 @@ export function referenceProblems(file: AppDefinitionFile): string[] {
       const path = ['activities', index, 'tiles', key];
       if (tile.type === 'linkCard') {
         if (activity.kind !== 'dashboard') report(path, 'a link card belongs in the tiles of a dashboard');
-        if (!LINK_CARD_KEY_PATTERN.test(key)) report(path, 'a link card key has the form linkcard_<seconds>_<10 hex digits>');
+        if (!LINK_CARD_KEY_PATTERN.test(key))
+          report(path, 'a link card key has the form linkcard_<seconds>_<10 hex digits>');
       } else if (activityAt(key)?.kind !== 'dashboard') {
         report(path, `a tile key is the route of the dashboard that shows it; "${key}" is no dashboard route`);
       }
@@ -88,7 +94,10 @@ export function referenceProblems(file: AppDefinitionFile): string[] {
       activity.items.forEach((item, itemIndex) => {
         const owner = activityAt(item.ownerRoute);
         if (!owner) {
-          report(['activities', index, 'items', itemIndex, 'ownerRoute'], `no activity has the route "${item.ownerRoute}"`);
+          report(
+            ['activities', index, 'items', itemIndex, 'ownerRoute'],
+            `no activity has the route "${item.ownerRoute}"`,
+          );
         } else if (!Object.hasOwn(owner.tiles, item.tileKey)) {
           report(
             ['activities', index, 'items', itemIndex, 'tileKey'],

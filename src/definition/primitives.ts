@@ -22,8 +22,7 @@ export const assetPathSchema = z
   });
 
 /** File of an item: downloaded_assets/<folder>/file_<13 digits>.<jpg|jpeg|png> or directly under downloaded_assets/. */
-export const PICTURE_ASSET_PATTERN =
-  /^downloaded_assets\/(?:[a-z]+_\d+_[0-9a-f]{10}\/)?file_\d{13}\.(?:jpg|jpeg|png)$/;
+export const PICTURE_ASSET_PATTERN = /^downloaded_assets\/(?:[a-z]+_\d+_[0-9a-f]{10}\/)?file_\d{13}\.(?:jpg|jpeg|png)$/;
 
 export const pictureAssetSchema = z
   .string()

@@ -1,0 +1,30 @@
+import { expect, it } from 'vitest';
+import { appHarness } from './support/app';
+
+const openApp = appHarness();
+
+it('starts on the initial activity with the app name as its title', async () => {
+  const { page } = await openApp();
+  await page.getByRole('heading', { name: 'Wallpapers' }).waitFor();
+  expect(await page.title()).toBe('Pastel Walls');
+});
+
+it('shows every fault of a broken definition instead of a blank screen', async () => {
+  const { page } = await openApp({
+    before: async (page) => {
+      await page.route('**/app-definition.json', async (route) => {
+        const response = await route.fetch();
+        const json = await response.json();
+        json.initialRoute = '/nowhere';
+        json.activities[8].items[0].tileKey = 'missing';
+        await route.fulfill({ response, json });
+      });
+    },
+  });
+  await page.getByRole('heading', { name: 'This app could not start' }).waitFor();
+  const faults = await page.getByRole('listitem').allTextContents();
+  expect(faults).toEqual([
+    'initialRoute: no activity has the route "/nowhere"',
+    'activities[8].items[0].tileKey: the activity "/photogallery_1699277177_d21722dea8" has no tile "missing"',
+  ]);
+});

@@ -1,0 +1,13 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+// The app's files (definition, pictures, local pages) are served from content/ at the web
+// root, so asset paths such as "downloaded_assets/..." and "assets/..." are URLs as they
+// stand; the bundles go to _app/ to stay clear of them.
+export default defineConfig({
+  plugins: [react()],
+  publicDir: 'content',
+  build: { outDir: 'dist', assetsDir: '_app', target: 'es2022' },
+  server: { host: '127.0.0.1', port: 5173 },
+  preview: { host: '127.0.0.1', port: 4173 },
+});

@@ -109,14 +109,14 @@ export function referenceProblems(file: AppDefinitionFile): string[] {
 
     if (activity.kind === 'gallery') {
       const folder = `downloaded_assets/${activity.route.slice(1)}/`;
-      activity.contentSource.images.forEach((image, imageIndex) => {
-        if (!image.image.startsWith(folder)) {
-          report(
-            ['activities', index, 'contentSource', 'images', imageIndex, 'image'],
-            `a gallery picture lies in the gallery's folder ${folder}`,
-          );
-        }
-      });
+      const outside = activity.contentSource.images.flatMap((image, imageIndex) =>
+        image.image.startsWith(folder) ? [] : [imageIndex],
+      );
+      if (outside.length > 0) {
+        const which =
+          outside.length === 1 ? `images[${outside[0]}]` : `${outside.length} pictures, first images[${outside[0]}],`;
+        report(['activities', index, 'contentSource', 'images'], `${which} not in the gallery's folder ${folder}`);
+      }
     }
   });
 

@@ -1,0 +1,197 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { definitionTypeName, findActivity, findActivityEntry } from './lookup';
+import type { ActivityEntry, AppDefinition } from './model';
+import { parseAppDefinition } from './parse';
+import { valueEquals } from './valueEquals';
+
+// biome-ignore lint/suspicious/noExplicitAny: the fixtures edit raw JSON
+type Json = Record<string, any>;
+
+const reference: Json = JSON.parse(readFileSync('content/app-definition.json', 'utf8'));
+const fresh = (): Json => structuredClone(reference);
+
+function parseReference(): AppDefinition {
+  const result = parseAppDefinition(fresh());
+  if (!result.ok) throw new Error(result.problems.join('\n'));
+  return result.definition;
+}
+
+describe('the reference definition', () => {
+  const app = parseReference();
+
+  it('holds the eleven activities in order with their kinds and titles', () => {
+    expect(app.activities.map(({ definition }) => [definition.kind, definition.title])).toEqual([
+      ['gallery', 'Wallpapers'],
+      ['gallery', 'Vimmo'],
+      ['gallery', 'VIMMO Gang'],
+      ['gallery', 'Simple Background'],
+      ['gallery', 'Vimmo half and half'],
+      ['contact', 'About'],
+      ['webView', 'Privacy Policy'],
+      ['dashboard', 'Dashboard'],
+      ['dashboard', 'Categories'],
+      ['dashboard', 'Settings'],
+      ['about', 'About'],
+    ]);
+  });
+
+  it('has 376 gallery pictures titled and named as the galleries expect', () => {
+    const galleries = app.activities.flatMap(({ definition }) => (definition.kind === 'gallery' ? [definition] : []));
+    expect(galleries.map((gallery) => gallery.contentSource.images.length)).toEqual([168, 56, 50, 50, 52]);
+    const [wallpapers, vimmo] = galleries;
+    expect(wallpapers?.contentSource.images[10]?.title).toBe('wallpapers (11)');
+    const image = vimmo?.contentSource.images[6];
+    expect(image?.fileName).toBe(`wallpaper (7).${image?.image.split('.').pop()}`);
+    expect(vimmo?.searchKeywords.slice(0, 4)).toEqual(['photo', 'gallery', 'wallpaper (1)', 'wallpaper (1)']);
+  });
+
+  it('answers kind facts and keeps colours as ARGB integers', () => {
+    const about = findActivity(app, '/about');
+    expect([about?.kindId, about?.pageLabel, about && definitionTypeName(about)]).toEqual([
+      'about_activity',
+      'About page',
+      'AboutDefinition',
+    ]);
+    expect(app.appTheme.colorScheme.primary).toBe(0xffffa7dc);
+    expect(app.activities[0]?.definition.navigationBar?.backgroundColor).toBe(0xffffa7dc);
+  });
+
+  it('resolves tiles to their target activity and drawer links to their activity', () => {
+    const vimmo = findActivityEntry(app, '/photogallery_1699277177_d21722dea8');
+    const tile = vimmo?.tiles['/dashboard_1699288525_aa0f94596f'];
+    expect(tile?.type === 'activity' && tile.target).toBe(vimmo?.definition);
+    const links = app.drawer.items.flatMap((item) => (item.type === 'link' ? [item.activity.title] : []));
+    expect(links).toEqual(['Wallpapers', 'VIMMO Gang', 'Simple Background', 'Vimmo half and half']);
+  });
+
+  it('is immutable and compares by value', () => {
+    expect(Object.isFrozen(app.activities[0]?.definition.theme?.colorScheme)).toBe(true);
+    expect(valueEquals(parseReference(), app)).toBe(true);
+    const changed = fresh();
+    changed.activities[1].title = 'Other';
+    const other = parseAppDefinition(changed);
+    expect(other.ok && valueEquals(other.definition.activities[1]?.definition, app.activities[1]?.definition)).toBe(
+      false,
+    );
+  });
+});
+
+describe('lookup by route', () => {
+  it('takes the first entry in list order and answers nothing for an unknown route', () => {
+    const app = parseReference();
+    const [first, second] = app.activities as [ActivityEntry, ActivityEntry];
+    const twin: ActivityEntry = { ...second, definition: { ...second.definition, route: first.definition.route } };
+    expect(findActivity({ activities: [first, twin] }, first.definition.route)).toBe(first.definition);
+    expect(findActivity(app, '/nowhere')).toBeUndefined();
+  });
+});
+
+type Break = (json: Json) => void;
+const refusals: [string, Break, string[]][] = [
+  [
+    'a duplicate route',
+    (json) => {
+      json.activities.push(structuredClone(json.activities[10]));
+    },
+    ['activities[11].route: duplicate route "/about" (first at activities[10])'],
+  ],
+  [
+    'an initial route that matches no activity',
+    (json) => {
+      json.initialRoute = '/photogallery_1_0000000000';
+    },
+    ['initialRoute: no activity has the route "/photogallery_1_0000000000"'],
+  ],
+  [
+    'a navigation-bar route that matches no activity',
+    (json) => {
+      json.activities[0].navigationBar.items[1].route = '/dashboard_1_0000000000';
+    },
+    ['activities[0].navigationBar.items[1].route: no activity has the route "/dashboard_1_0000000000"'],
+  ],
+  [
+    'a dashboard item with a missing owner route and one with a missing tile key',
+    (json) => {
+      json.activities[9].items[0].ownerRoute = '/contact_1_0000000000';
+      json.activities[8].items[0].tileKey = 'nothing';
+    },
+    [
+      'activities[8].items[0].tileKey: the activity "/photogallery_1699277177_d21722dea8" has no tile "nothing"',
+      'activities[9].items[0].ownerRoute: no activity has the route "/contact_1_0000000000"',
+    ],
+  ],
+  [
+    'a colour that is not ARGB',
+    (json) => {
+      json.appTheme.colorScheme.primary = '#FFA7DC';
+    },
+    ['appTheme.colorScheme.primary: expected an ARGB colour written as 0xAARRGGBB'],
+  ],
+  [
+    'an agreement body that is not Base64',
+    (json) => {
+      json.launchAgreement.body = 'not base64!';
+    },
+    ['launchAgreement.body: not valid Base64'],
+  ],
+  [
+    'an agreement body that is Base64 of bytes that are not UTF-8',
+    (json) => {
+      json.launchAgreement.body = Buffer.from([0xc3, 0x28]).toString('base64');
+    },
+    ['launchAgreement.body: not valid UTF-8 once decoded from Base64'],
+  ],
+  [
+    'an unknown kind, an unknown field and a missing field',
+    (json) => {
+      json.activities[3].kind = 'map';
+      json.activities[4].colour = 1;
+      delete json.activities[5].email;
+    },
+    [
+      "activities[3].kind: Invalid discriminator value. Expected 'gallery' | 'dashboard' | 'webView' | 'about' | 'contact'",
+      'activities[4]: Unrecognized key: "colour"',
+      'activities[5].email: Invalid input: expected string, received undefined',
+    ],
+  ],
+  [
+    'a gallery picture outside its folder and a route of the wrong form',
+    (json) => {
+      json.activities[1].contentSource.images[0].image = 'downloaded_assets/file_1699834900200.jpg';
+      json.activities[10].route = '/info';
+    },
+    [
+      'activities[10].route: a about route has the form /about',
+      "activities[1].contentSource.images: images[0] not in the gallery's folder downloaded_assets/photogallery_1699277177_d21722dea8/",
+    ],
+  ],
+  [
+    'a link card outside a dashboard and a tile keyed by a non-dashboard route',
+    (json) => {
+      json.activities[6].tiles['/about'] = json.activities[6].tiles['/dashboard_1699314233_c78f2d4b3f'];
+      json.activities[5].tiles.linkcard_1_0000000000 = json.activities[9].tiles.linkcard_1699354838_008a24d3c9;
+    },
+    [
+      'activities[5].tiles.linkcard_1_0000000000: a link card belongs in the tiles of a dashboard',
+      'activities[6].tiles["/about"]: a tile key is the route of the dashboard that shows it; "/about" is no dashboard route',
+    ],
+  ],
+];
+
+describe('refusals', () => {
+  it.each(refusals)('refuses %s with one message per fault', (_name, breakIt, messages) => {
+    const json = fresh();
+    breakIt(json);
+    const result = parseAppDefinition(json);
+    expect(result.ok).toBe(false);
+    expect(result.ok ? [] : [...result.problems].sort()).toEqual([...messages].sort());
+  });
+
+  it('refuses what is not a definition at all without throwing', () => {
+    expect(parseAppDefinition(null)).toEqual({
+      ok: false,
+      problems: ['(root): Invalid input: expected object, received null'],
+    });
+  });
+});

@@ -18,40 +18,76 @@ class StatusCubit extends Cubit<Status> {
   }
 }
 
+function Label({ cubit, onRender }: { cubit: StatusCubit; onRender: () => void }) {
+  onRender();
+  const state = useCubitState(cubit);
+  return <p>{state.type === 'Saved' ? `saved ${state.name}` : 'idle'}</p>;
+}
+
+function Watcher({
+  cubit,
+  onState,
+  when,
+}: {
+  cubit: StatusCubit;
+  onState: (state: Status) => void;
+  when?: (previous: Status, current: Status) => boolean;
+}) {
+  const [, setRenders] = useState(0);
+  useCubitListener(cubit, onState, when);
+  return (
+    <button type="button" onClick={() => setRenders((n) => n + 1)}>
+      rerender
+    </button>
+  );
+}
+
+function SavesOnMount({ cubit }: { cubit: StatusCubit }) {
+  useEffect(() => cubit.save('early'), [cubit]);
+  return null;
+}
+
+const StatusContext = createCubitContext<StatusCubit>('StatusCubit');
+
+function Shown() {
+  const state = useCubitState(StatusContext.useCubit());
+  return <p>{state.type}</p>;
+}
+
+function Grab({ onCubit }: { onCubit: (cubit: StatusCubit) => void }) {
+  onCubit(StatusContext.useCubit());
+  return null;
+}
+
+function recordingFactory() {
+  const created: StatusCubit[] = [];
+  const create = () => {
+    const cubit = new StatusCubit();
+    created.push(cubit);
+    return cubit;
+  };
+  return { created, create };
+}
+
 afterEach(cleanup);
 
 describe('useCubitState', () => {
   it('renders once per published state and not for an equal one', () => {
     const cubit = new StatusCubit();
-    let renders = 0;
-    function Label() {
-      renders += 1;
-      const state = useCubitState(cubit);
-      return <p>{state.type === 'Saved' ? `saved ${state.name}` : 'idle'}</p>;
-    }
-    render(<Label />);
+    const onRender = vi.fn();
+    render(<Label cubit={cubit} onRender={onRender} />);
     expect(screen.getByText('idle')).toBeTruthy();
     act(() => cubit.save('a'));
     expect(screen.getByText('saved a')).toBeTruthy();
-    const rendersAfterSave = renders;
+    const rendersAfterSave = onRender.mock.calls.length;
     act(() => cubit.save('a'));
-    expect(renders).toBe(rendersAfterSave);
+    expect(onRender).toHaveBeenCalledTimes(rendersAfterSave);
     act(() => cubit.save('b'));
     expect(screen.getByText('saved b')).toBeTruthy();
   });
 });
 
 describe('useCubitListener', () => {
-  function Watcher({ cubit, onState }: { cubit: StatusCubit; onState: (state: Status) => void }) {
-    const [, setRenders] = useState(0);
-    useCubitListener(cubit, onState);
-    return (
-      <button type="button" onClick={() => setRenders((n) => n + 1)}>
-        rerender
-      </button>
-    );
-  }
-
   it('fires once per published state, never for the initial state or a re-render', () => {
     const cubit = new StatusCubit();
     const onState = vi.fn();
@@ -84,65 +120,40 @@ describe('useCubitListener', () => {
 
   it('filters with when(previous, current), tracking previous across skipped states', () => {
     const cubit = new StatusCubit();
-    const seen: string[] = [];
-    function Filtered() {
-      useCubitListener(
-        cubit,
-        (state) => seen.push(state.type === 'Saved' ? state.name : 'idle'),
-        (previous, current) => previous.type === 'Saved' && current.type === 'Saved',
-      );
-      return null;
-    }
-    render(<Filtered />);
+    const onState = vi.fn();
+    const bothSaved = (previous: Status, current: Status) => previous.type === 'Saved' && current.type === 'Saved';
+    render(<Watcher cubit={cubit} onState={onState} when={bothSaved} />);
     act(() => {
       cubit.save('a');
       cubit.save('b');
       cubit.save('c');
     });
-    expect(seen).toEqual(['b', 'c']);
+    expect(onState.mock.calls).toEqual([[{ type: 'Saved', name: 'b' }], [{ type: 'Saved', name: 'c' }]]);
   });
 
-  it('catches a state published by a child effect before the listener subscribed', () => {
+  it('catches a state published by an earlier effect before the listener subscribed', () => {
     const cubit = new StatusCubit();
     const onState = vi.fn();
-    function SavesOnMount() {
-      useEffect(() => cubit.save('early'), []);
-      return null;
-    }
-    function Parent() {
-      useCubitListener(cubit, onState);
-      return <SavesOnMount />;
-    }
-    render(<Parent />);
+    render(
+      <>
+        <SavesOnMount cubit={cubit} />
+        <Watcher cubit={cubit} onState={onState} />
+      </>,
+    );
     expect(onState.mock.calls).toEqual([[{ type: 'Saved', name: 'early' }]]);
   });
 });
 
 describe('createCubitContext', () => {
-  const Status = createCubitContext<StatusCubit>('StatusCubit');
-
-  function Shown() {
-    const state = useCubitState(Status.useCubit());
-    return <p>{state.type}</p>;
-  }
-
   it('creates the cubit once, shares it with the subtree and closes it on unmount', () => {
-    const created: StatusCubit[] = [];
-    const create = () => {
-      const cubit = new StatusCubit();
-      created.push(cubit);
-      return cubit;
-    };
-    const { rerender, unmount } = render(
-      <Status.Provider create={create}>
+    const { created, create } = recordingFactory();
+    const tree = (
+      <StatusContext.Provider create={create}>
         <Shown />
-      </Status.Provider>,
+      </StatusContext.Provider>
     );
-    rerender(
-      <Status.Provider create={create}>
-        <Shown />
-      </Status.Provider>,
-    );
+    const { rerender, unmount } = render(tree);
+    rerender(tree);
     expect(created).toHaveLength(1);
     act(() => created[0]?.save('x'));
     expect(screen.getByText('Saved')).toBeTruthy();
@@ -151,32 +162,23 @@ describe('createCubitContext', () => {
   });
 
   it('replaces the cubit for a new key and closes the old one', () => {
-    const created: StatusCubit[] = [];
-    const create = () => {
-      const cubit = new StatusCubit();
-      created.push(cubit);
-      return cubit;
-    };
-    const { rerender } = render(<Status.Provider key="a" create={create} />);
-    rerender(<Status.Provider key="b" create={create} />);
+    const { created, create } = recordingFactory();
+    const { rerender } = render(<StatusContext.Provider key="a" create={create} />);
+    rerender(<StatusContext.Provider key="b" create={create} />);
     expect(created).toHaveLength(2);
     expect(created.map((cubit) => cubit.isClosed)).toEqual([true, false]);
   });
 
   it('hands the subtree an open cubit under strict mode', () => {
-    let provided: StatusCubit | undefined;
-    function Grab() {
-      provided = Status.useCubit();
-      return null;
-    }
+    const provided: StatusCubit[] = [];
     render(
       <StrictMode>
-        <Status.Provider create={() => new StatusCubit()}>
-          <Grab />
-        </Status.Provider>
+        <StatusContext.Provider create={() => new StatusCubit()}>
+          <Grab onCubit={(cubit) => provided.push(cubit)} />
+        </StatusContext.Provider>
       </StrictMode>,
     );
-    expect(provided?.isClosed).toBe(false);
+    expect(provided.at(-1)?.isClosed).toBe(false);
   });
 
   it('names the cubit when used outside its Provider', () => {

@@ -1,0 +1,63 @@
+import type { AppDefinition } from '../definition/model';
+import type { ParseResult } from '../definition/parse';
+import type { NavigationCoordinator } from '../navigation/NavigationCoordinator';
+import type { CrashReporter } from '../platform/crashReports/crashReporter';
+import type { FirebaseCore } from '../platform/firebase/firebaseCore';
+import type { Preferences } from '../platform/preferences/preferenceStore';
+import { crashReportOptions, crashReportScope } from '../telemetry/crashReportOptions';
+import { FirebaseNavigationListener } from '../telemetry/FirebaseNavigationListener';
+import { setDebugPrint } from '../toolkit/debugPrint';
+
+export interface StartUpPorts {
+  loadPreferences(): Promise<Preferences>;
+  loadDefinition(): Promise<ParseResult>;
+  crashReporter: CrashReporter;
+  startAds(definition: AppDefinition): Promise<void>;
+  firebase: FirebaseCore;
+  coordinator: NavigationCoordinator;
+  runApp(definition: AppDefinition, preferences: Promise<Preferences>): void;
+  startAnalytics(definition: AppDefinition): void;
+  showDefinitionError(problems: readonly string[]): void;
+  logDiagnostic(message: string): void;
+}
+
+/**
+ * Everything from process start to the running app, in a fixed order. Resolves once the
+ * crash-report client has started; the app itself comes up when the ad start-up completes.
+ */
+export async function startUp(ports: StartUpPorts): Promise<{ appStarted: Promise<void> }> {
+  // The load is shared: every reader waits for the same result.
+  const preferences = ports.loadPreferences();
+  preferences.catch(() => {});
+
+  const parsed = await ports.loadDefinition();
+  if (!parsed.ok) {
+    ports.showDefinitionError(parsed.problems);
+    return { appStarted: Promise.resolve() };
+  }
+  const definition = parsed.definition;
+
+  setDebugPrint(() => {});
+
+  let adsDone: Promise<void> = Promise.resolve();
+  await ports.crashReporter.start(crashReportOptions(definition), () => {
+    adsDone = ports.startAds(definition).catch(() => {});
+  });
+
+  const scope = crashReportScope(definition);
+  ports.crashReporter.setUser(scope.userId);
+  ports.crashReporter.setTags(scope.tags);
+
+  const appStarted = adsDone.then(() => {
+    ports.firebase.initializeDefaultApp().then(
+      () => ports.coordinator.registerListener(new FirebaseNavigationListener(preferences)),
+      (error: unknown) => {
+        ports.logDiagnostic('Firebase init(analytics) failed');
+        ports.logDiagnostic(error instanceof Error ? error.message : String(error));
+      },
+    );
+    ports.runApp(definition, preferences);
+    ports.startAnalytics(definition);
+  });
+  return { appStarted };
+}

@@ -1,0 +1,15 @@
+/**
+ * The toolkit's debug print: where components and packages write diagnostic text. The
+ * app replaces the hook at start-up (it silences it), so nothing written here is shown.
+ */
+export type DebugPrintHook = (message: string) => void;
+
+let hook: DebugPrintHook = (message) => console.debug(message);
+
+export function debugPrint(message: string): void {
+  hook(message);
+}
+
+export function setDebugPrint(next: DebugPrintHook): void {
+  hook = next;
+}

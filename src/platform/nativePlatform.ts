@@ -1,0 +1,9 @@
+import { nativeAppLifecycle } from './appLifecycle/native';
+import type { Platform } from './platform';
+import { sharedPorts } from './sharedPorts';
+import { nativeUrlLauncher } from './urlLauncher/native';
+
+/** Android: the Capacitor plugins. */
+export function nativePlatform(): Platform {
+  return { ...sharedPorts(), urlLauncher: nativeUrlLauncher, lifecycle: nativeAppLifecycle };
+}

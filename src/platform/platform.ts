@@ -1,0 +1,20 @@
+import type { AnalyticsPlugin } from './analytics';
+import type { AppLifecycle } from './appLifecycle/appLifecycle';
+import type { AssetBundle } from './assets/assetBundle';
+import type { CrashReporter } from './crashReports/crashReporter';
+import type { DeviceInfo } from './device/deviceInfo';
+import type { FirebaseCore } from './firebase/firebaseCore';
+import type { KeyValueStore } from './preferences/preferenceStore';
+import type { UrlLauncher } from './urlLauncher/urlLauncher';
+
+/** Every device facility the app uses, one port each. The entry point picks the set. */
+export interface Platform {
+  readonly assets: AssetBundle;
+  readonly preferenceStore: KeyValueStore;
+  readonly urlLauncher: UrlLauncher;
+  readonly lifecycle: AppLifecycle;
+  readonly device: DeviceInfo;
+  readonly crashReporter: CrashReporter;
+  readonly firebase: FirebaseCore;
+  readonly analytics: AnalyticsPlugin;
+}

@@ -1,0 +1,19 @@
+import { Analytics } from './analytics';
+import { fetchAssetBundle } from './assets/fetchAssetBundle';
+import { sentryReporter } from './crashReports/sentryReporter';
+import { capacitorDeviceInfo } from './device/capacitorDevice';
+import { capacitorFirebaseCore } from './firebase/firebaseCore';
+import type { Platform } from './platform';
+import { capacitorPreferenceStore } from './preferences/capacitorStore';
+
+/** The ports whose plugin or web API serves both hosts the same way. */
+export function sharedPorts(): Omit<Platform, 'urlLauncher' | 'lifecycle'> {
+  return {
+    assets: fetchAssetBundle(),
+    preferenceStore: capacitorPreferenceStore,
+    device: capacitorDeviceInfo(),
+    crashReporter: sentryReporter,
+    firebase: capacitorFirebaseCore,
+    analytics: Analytics,
+  };
+}

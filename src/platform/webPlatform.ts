@@ -1,0 +1,9 @@
+import { webAppLifecycle } from './appLifecycle/web';
+import type { Platform } from './platform';
+import { sharedPorts } from './sharedPorts';
+import { webUrlLauncher } from './urlLauncher/web';
+
+/** The browser host. `closeApp` takes the app down when it asks to leave. */
+export function webPlatform(closeApp: () => void): Platform {
+  return { ...sharedPorts(), urlLauncher: webUrlLauncher(), lifecycle: webAppLifecycle(closeApp) };
+}

@@ -1,0 +1,24 @@
+import type { TextStyle } from '../../definition/model';
+
+/** The text families the definition may name. */
+export type FontFamily = NonNullable<TextStyle['fontFamily']>;
+
+/** The icon fonts by the family names the definition uses, with the weight each face is registered at. */
+export const ICON_FONTS = {
+  FontAwesome5_Solid: { family: 'FontAwesome5_Solid', weight: 900 },
+  FontAwesome5: { family: 'FontAwesome5', weight: 400 },
+  MaterialIcons: { family: 'Material Icons', weight: 400 },
+} as const;
+
+export type IconFontFamily = keyof typeof ICON_FONTS;
+
+const TEXT_FALLBACK: Readonly<Record<FontFamily, string>> = {
+  Roboto: 'sans-serif',
+  'Open Sans': 'sans-serif',
+  Lato: 'sans-serif',
+};
+
+/** CSS font-family list for a text family of the definition. */
+export function cssFontFamily(family: FontFamily): string {
+  return `'${family}', ${TEXT_FALLBACK[family]}`;
+}

@@ -1,0 +1,5 @@
+export { Glyph, type GlyphProps } from './Glyph';
+export { Icon, type IconProps } from './Icon';
+export { type IconStyleOverride, IconStyleProvider, useIconStyleOverride } from './iconStyleContext';
+export { MaterialIcon, type MaterialIconProps } from './MaterialIcon';
+export { type MaterialIconName, MaterialIcons } from './materialIcons';

@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { fabStyle } from './fabStyle';
+import { Ink } from './Ink';
+import './button.css';
+import './floatingActionButton.css';
+
+export interface ExtendedFloatingActionButtonProps {
+  /** The label as shown ("SET AS WALLPAPER"); it also names the button. */
+  readonly label: string;
+  readonly icon?: ReactNode;
+  /** Puts the icon after the label in reading order instead of before it. */
+  readonly iconAfterLabel?: boolean;
+  readonly onPress?: () => void;
+  readonly disabled?: boolean;
+  /** ARGB; the theme's secondary colour by default. */
+  readonly background?: number;
+  /** ARGB; the theme's on-secondary colour by default. */
+  readonly foreground?: number;
+  readonly className?: string;
+}
+
+/** The pill-shaped floating button, 48 high, with an icon and a label. */
+export function ExtendedFloatingActionButton({
+  label,
+  icon,
+  iconAfterLabel = false,
+  onPress,
+  disabled = false,
+  background,
+  foreground,
+  className,
+}: ExtendedFloatingActionButtonProps) {
+  const classes = [
+    'tk-button',
+    'tk-fab',
+    'tk-fab--extended',
+    icon === undefined ? 'tk-fab--label-only' : '',
+    icon !== undefined && iconAfterLabel ? 'tk-fab--icon-after' : '',
+    className ?? '',
+  ].filter(Boolean);
+  return (
+    <button
+      type="button"
+      className={classes.join(' ')}
+      disabled={disabled}
+      onClick={onPress}
+      style={fabStyle(background, foreground)}
+    >
+      {icon}
+      <span>{label}</span>
+      <Ink />
+    </button>
+  );
+}

@@ -1,0 +1,107 @@
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { argbToCss } from '../theme/color';
+import { elevationShadow } from '../theme/elevation';
+import { textStyleCss } from '../theme/textStyleCss';
+import { useTheme } from '../theme/themeContext';
+import { snackBarLook } from './snackBarColors';
+import {
+  DEFAULT_SNACK_BAR_DURATION_MS,
+  type SnackBarClosedReason,
+  SnackBarContext,
+  type SnackBarController,
+  type SnackBarOptions,
+} from './snackBarContext';
+import { TextButton } from './TextButton';
+import './snackBar.css';
+
+const SNACK_BAR_ELEVATION = 6;
+
+interface Shown {
+  readonly id: number;
+  readonly options: SnackBarOptions;
+  readonly settle: (reason: SnackBarClosedReason) => void;
+}
+
+function SnackBar({ shown, onAction }: { readonly shown: Shown; readonly onAction: () => void }) {
+  const theme = useTheme();
+  const { options } = shown;
+  const look = snackBarLook(theme, options.background, options.textStyle);
+  return (
+    <div
+      className="tk-snack-bar"
+      style={{ backgroundColor: argbToCss(look.background), boxShadow: elevationShadow(SNACK_BAR_ELEVATION) }}
+    >
+      <div className="tk-snack-bar__message" style={textStyleCss(look.textStyle)}>
+        {options.message}
+      </div>
+      {options.action && (
+        <TextButton className="tk-snack-bar__action" color={look.actionColor} onPress={onAction}>
+          {options.action.label}
+        </TextButton>
+      )}
+    </div>
+  );
+}
+
+export interface SnackBarHostProps {
+  readonly children?: ReactNode;
+}
+
+/** Shows one snack bar at a time along the bottom of its area; useSnackBar() below it reaches it. */
+export function SnackBarHost({ children }: SnackBarHostProps) {
+  const [shown, setShown] = useState<Shown | null>(null);
+  const current = useRef<Shown | null>(null);
+
+  const { controller, finish } = useMemo(() => {
+    let nextId = 0;
+    const finish = (entry: Shown, reason: SnackBarClosedReason) => {
+      if (current.current?.id !== entry.id) return;
+      current.current = null;
+      setShown(null);
+      entry.settle(reason);
+    };
+    const controller: SnackBarController = {
+      show(options) {
+        const previous = current.current;
+        let settle: (reason: SnackBarClosedReason) => void = () => {};
+        const closed = new Promise<SnackBarClosedReason>((resolve) => {
+          settle = resolve;
+        });
+        const entry: Shown = { id: nextId++, options, settle };
+        current.current = entry;
+        setShown(entry);
+        previous?.settle('replaced');
+        return { close: () => finish(entry, 'hidden'), closed };
+      },
+      hide() {
+        if (current.current) finish(current.current, 'hidden');
+      },
+    };
+    return { controller, finish };
+  }, []);
+
+  useEffect(() => {
+    if (!shown) return;
+    const timer = setTimeout(() => finish(shown, 'timeout'), shown.options.duration ?? DEFAULT_SNACK_BAR_DURATION_MS);
+    return () => clearTimeout(timer);
+  }, [shown, finish]);
+
+  useEffect(() => () => controller.hide(), [controller]);
+
+  const onAction = () => {
+    if (!shown) return;
+    shown.options.action?.onPress();
+    finish(shown, 'action');
+  };
+
+  return (
+    <SnackBarContext.Provider value={controller}>
+      <div className="tk-snack-host">
+        {children}
+        <div className="tk-snack-area" role="status" aria-live="polite">
+          {shown && <SnackBar key={shown.id} shown={shown} onAction={onAction} />}
+        </div>
+      </div>
+    </SnackBarContext.Provider>
+  );
+}

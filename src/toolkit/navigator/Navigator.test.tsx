@@ -1,0 +1,182 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Navigator } from './Navigator';
+import { NavigatorController } from './NavigatorController';
+import { useNavigator, useRoute } from './navigatorContext';
+import { PageRoute, PopupRoute, type Route } from './route';
+import { useWillPop } from './useWillPop';
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount((n) => n + 1)}>
+      {label} {count}
+    </button>
+  );
+}
+
+function RouteInfo() {
+  const { route, isCurrent, canPop } = useRoute();
+  const navigator = useNavigator();
+  return (
+    <p>
+      {route.settings.name}: {isCurrent ? 'current' : 'beneath'}, {canPop ? 'can pop' : 'first'},{' '}
+      {navigator.routes.length} routes
+    </p>
+  );
+}
+
+function Vetoes() {
+  const [on, setOn] = useState(true);
+  useWillPop((event) => {
+    if (on) event.preventDefault();
+  });
+  return (
+    <button type="button" onClick={() => setOn(false)}>
+      allow back
+    </button>
+  );
+}
+
+const pages: Record<string, () => React.ReactNode> = {
+  home: () => <Counter label="home" />,
+  info: () => <RouteInfo />,
+  web: () => <Vetoes />,
+};
+
+function start(initialRoute = 'home') {
+  const controller = new NavigatorController({
+    routes: (name) => {
+      const build = pages[name];
+      return build && new PageRoute({ build });
+    },
+    initialRoute,
+  });
+  const view = render(<Navigator controller={controller} />);
+  return { controller, ...view };
+}
+
+afterEach(cleanup);
+
+describe('Navigator pages', () => {
+  it('keeps the page beneath mounted with its state across a push and a pop', () => {
+    const { controller, container } = start();
+    fireEvent.click(screen.getByRole('button', { name: 'home 0' }));
+    fireEvent.click(screen.getByRole('button', { name: 'home 1' }));
+    act(() => void controller.push(new PageRoute({ build: () => <p>viewer</p> })));
+
+    const [home, viewer] = container.querySelectorAll<HTMLElement>('.navigator-layer');
+    expect(home?.hasAttribute('data-covered')).toBe(true);
+    expect(home?.hasAttribute('inert')).toBe(true);
+    expect(viewer?.dataset.phase).toBe('entering');
+
+    act(() => void controller.pop());
+    fireEvent.animationEnd(viewer as HTMLElement);
+    expect(container.querySelectorAll('.navigator-layer')).toHaveLength(1);
+    expect(home?.hasAttribute('data-covered')).toBe(false);
+    expect(home?.hasAttribute('inert')).toBe(false);
+    expect(screen.getByRole('button', { name: 'home 2' })).toBe(home?.querySelector('button'));
+  });
+
+  it('keeps a popped page until its own exit animation ends, its result already delivered', async () => {
+    const { controller, container } = start();
+    const viewer = new PageRoute<string>({
+      build: () => (
+        <p className="spinner" data-testid="content">
+          viewer
+        </p>
+      ),
+    });
+    let result: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      result = controller.push(viewer);
+    });
+    act(() => void controller.pop('set'));
+    await expect(result).resolves.toBe('set');
+
+    const leaving = container.querySelector<HTMLElement>('[data-phase="exiting"]');
+    expect(leaving?.textContent).toBe('viewer');
+    expect(leaving?.hasAttribute('inert')).toBe(true);
+    fireEvent.animationEnd(screen.getByTestId('content'));
+    expect(screen.queryByText('viewer')).not.toBeNull();
+    fireEvent.animationEnd(leaving as HTMLElement);
+    expect(screen.queryByText('viewer')).toBeNull();
+  });
+
+  it('tells each layer whether it is current and whether it can pop', () => {
+    start('info');
+    expect(screen.getByText('info: current, first, 1 routes')).toBeTruthy();
+  });
+
+  it('updates the route state of the layer beneath when a page is pushed over it', () => {
+    const { controller } = start('info');
+    act(() => void controller.pushNamed('info'));
+    expect(screen.getAllByText(/^info:/).map((p) => p.textContent)).toEqual([
+      'info: beneath, first, 2 routes',
+      'info: current, can pop, 2 routes',
+    ]);
+  });
+
+  it('moves the focus to a pushed page and back to the control used last beneath', () => {
+    const { controller } = start();
+    const button = screen.getByRole('button', { name: 'home 0' });
+    button.focus();
+    act(() => void controller.push(new PageRoute({ build: () => <p>about</p> })));
+    expect(document.activeElement?.textContent).toBe('about');
+    act(() => void controller.pop());
+    expect(document.activeElement).toBe(button);
+  });
+});
+
+describe('Navigator popups', () => {
+  it('leaves the page beneath visible but out of reach', () => {
+    const { controller, container } = start();
+    act(() => void controller.push(new PopupRoute({ build: () => <div role="dialog">Set as</div> })));
+    const [home, popup] = container.querySelectorAll<HTMLElement>('.navigator-layer');
+    expect(home?.hasAttribute('data-covered')).toBe(false);
+    expect(home?.hasAttribute('inert')).toBe(true);
+    expect(popup?.hasAttribute('inert')).toBe(false);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 2],
+  ])('with barrierDismissible %s, a barrier tap leaves %i routes', async (barrierDismissible, remaining) => {
+    const { controller, container } = start();
+    act(
+      () => void controller.push(new PopupRoute({ build: () => <div role="dialog">Set as</div>, barrierDismissible })),
+    );
+    const barrier = container.querySelector('.navigator-popup .navigator-barrier') as HTMLElement;
+    expect(barrier.tagName).toBe(barrierDismissible ? 'BUTTON' : 'DIV');
+    fireEvent.click(barrier);
+    await act(async () => {});
+    expect(controller.routes).toHaveLength(remaining);
+  });
+
+  it('does not close on a tap inside the popup', async () => {
+    const { controller } = start();
+    act(() => void controller.push(new PopupRoute({ build: () => <div role="dialog">Set as</div> })));
+    fireEvent.click(screen.getByRole('dialog'));
+    await act(async () => {});
+    expect(controller.routes).toHaveLength(2);
+  });
+});
+
+describe('useWillPop', () => {
+  it('vetoes the back while the page wants it and lets it through afterwards', async () => {
+    const { controller } = start();
+    act(() => void controller.pushNamed('web'));
+    await act(async () => expect(await controller.handleBack()).toBe('vetoed'));
+    fireEvent.click(screen.getByRole('button', { name: 'allow back' }));
+    await act(async () => expect(await controller.handleBack()).toBe('popped'));
+  });
+
+  it('stops vetoing once its component unmounts', () => {
+    const { controller, unmount } = start('web');
+    const web = controller.currentRoute as Route;
+    unmount();
+    expect(web.willPopHandlers).toHaveLength(0);
+  });
+});

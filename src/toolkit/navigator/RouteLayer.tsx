@@ -1,0 +1,104 @@
+import { type AnimationEvent, type FocusEvent, memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import type { Layer } from './layers';
+import type { NavigatorController } from './NavigatorController';
+import { RouteContext, type RouteState } from './navigatorContext';
+import { PopupRoute } from './route';
+
+interface RouteLayerProps {
+  layer: Layer;
+  controller: NavigatorController;
+  isCurrent: boolean;
+  canPop: boolean;
+  covered: boolean;
+  onExited: (layer: Layer) => void;
+}
+
+// Exit animations last 300 ms (pages) and 150 ms (popups). Should animationend never come (the
+// navigator hidden with display:none, animations switched off), the layer still goes.
+const exitFallbackMs = 600;
+
+export const RouteLayer = memo(function RouteLayer({
+  layer,
+  controller,
+  isCurrent,
+  canPop,
+  covered,
+  onExited,
+}: RouteLayerProps) {
+  const { route, phase } = layer;
+  const exiting = phase === 'exiting';
+  const element = useRef<HTMLDivElement>(null);
+  const lastFocused = useRef<HTMLElement | null>(null);
+  const wasCurrent = useRef(isCurrent);
+
+  // Built once per route: the page below re-renders from its own state, not from stack changes.
+  const content = useMemo(() => route.build(), [route]);
+  const routeState = useMemo<RouteState>(() => ({ route, isCurrent, canPop }), [route, isCurrent, canPop]);
+
+  useEffect(() => {
+    if (!exiting) return;
+    const timer = setTimeout(() => onExited(layer), exitFallbackMs);
+    return () => clearTimeout(timer);
+  }, [exiting, layer, onExited]);
+
+  useEffect(() => {
+    const becameCurrent = isCurrent && (!wasCurrent.current || phase === 'entering');
+    wasCurrent.current = isCurrent;
+    const root = element.current;
+    if (!becameCurrent || root === null || root.contains(document.activeElement)) return;
+    // Back on top: the control that was used last here gets the focus again, else the layer.
+    const target = lastFocused.current?.isConnected && root.contains(lastFocused.current) ? lastFocused.current : root;
+    target.focus({ preventScroll: true });
+  }, [isCurrent, phase]);
+
+  const rememberFocus = useCallback((event: FocusEvent<HTMLDivElement>) => {
+    if (event.target instanceof HTMLElement && event.target !== event.currentTarget) lastFocused.current = event.target;
+  }, []);
+
+  const onAnimationEnd = (event: AnimationEvent<HTMLDivElement>) => {
+    // Animations of the page's own content bubble up here too; only the layer's own exit counts.
+    if (exiting && event.target === event.currentTarget) onExited(layer);
+  };
+
+  const interactive = isCurrent && !exiting;
+  const shared = {
+    ref: element,
+    tabIndex: -1,
+    'data-phase': phase,
+    'data-covered': covered || undefined,
+    inert: !interactive,
+    'aria-hidden': covered || exiting || undefined,
+    onAnimationEnd,
+    onFocus: rememberFocus,
+  };
+
+  if (route instanceof PopupRoute) {
+    const dismiss = () => {
+      if (interactive) void controller.maybePop();
+    };
+    return (
+      <div className="navigator-layer navigator-popup" {...shared}>
+        {route.barrierDismissible ? (
+          <button
+            type="button"
+            className="navigator-barrier"
+            aria-label={route.barrierLabel}
+            tabIndex={-1}
+            style={{ background: route.barrierColor }}
+            onClick={dismiss}
+          />
+        ) : (
+          <div className="navigator-barrier" style={{ background: route.barrierColor }} />
+        )}
+        <div className="navigator-popup-content">
+          <RouteContext.Provider value={routeState}>{content}</RouteContext.Provider>
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div className="navigator-layer navigator-page" {...shared}>
+      <RouteContext.Provider value={routeState}>{content}</RouteContext.Provider>
+    </div>
+  );
+});

@@ -46,8 +46,9 @@ export function ExtendedFloatingActionButton({
       onClick={onPress}
       style={fabStyle(background, foreground)}
     >
-      {icon}
+      {!iconAfterLabel && icon}
       <span>{label}</span>
+      {iconAfterLabel && icon}
       <Ink />
     </button>
   );

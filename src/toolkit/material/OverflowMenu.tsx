@@ -1,4 +1,4 @@
-import { type KeyboardEvent, type ReactNode, useId, useLayoutEffect, useRef, useState } from 'react';
+import { type KeyboardEvent, type ReactNode, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { MaterialIcon } from '../icons/MaterialIcon';
 import { MaterialIcons } from '../icons/materialIcons';
 import { useToolkitTexts } from '../l10n/ToolkitLocale';
@@ -45,8 +45,13 @@ function PopupMenu({
     const left = clampInto(alignEnd ? box.left + box.width - width : box.left, width, layerWidth, SCREEN_MARGIN);
     const top = clampInto(box.top + MENU_OFFSET, height, layerHeight, SCREEN_MARGIN);
     setPosition({ top, left });
-    menu.querySelector<HTMLElement>('[role="menuitem"]')?.focus({ preventScroll: true });
   }, [anchor, layer]);
+
+  // Only once placed: a menu still hidden while it is measured cannot take focus.
+  const placed = position !== null;
+  useEffect(() => {
+    if (placed) ref.current?.querySelector<HTMLElement>('[role="menuitem"]')?.focus({ preventScroll: true });
+  }, [placed]);
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const items = [...(ref.current?.querySelectorAll<HTMLElement>('[role="menuitem"]') ?? [])];

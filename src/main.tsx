@@ -1,21 +1,59 @@
+import { Capacitor } from '@capacitor/core';
 import { createRoot } from 'react-dom/client';
+import './toolkit/fonts/fonts.css';
 import './app/host.css';
+import { startAds } from './ads/startAds';
+import { closedPage } from './app/closedPage';
 import { DefinitionErrorScreen } from './app/DefinitionErrorScreen';
-import { FirstScreen } from './app/FirstScreen';
 import { loadDefinition } from './app/loadDefinition';
-import { fetchAssetBundle } from './platform/assets/fetchAssetBundle';
+import { runApp } from './app/runApp';
+import { startUp } from './app/startUp';
+import { NavigationCoordinator } from './navigation/NavigationCoordinator';
+import { nativePlatform } from './platform/nativePlatform';
+import type { Platform } from './platform/platform';
+import { loadPreferences } from './platform/preferences/preferenceStore';
+import { webPlatform } from './platform/webPlatform';
+import { logAnalyticsEvent, useAnalyticsPlugin } from './telemetry/analyticsEvents';
+import { startAnalytics } from './telemetry/analyticsStart';
+import { logDiagnostic } from './telemetry/diagnosticLog';
 
-async function main() {
-  const root = createRoot(document.getElementById('root') as HTMLElement);
-  const assets = fetchAssetBundle();
-  const result = await loadDefinition(assets);
-  if (!result.ok) {
+const container = document.getElementById('root') as HTMLElement;
+let root = createRoot(container);
+let takeDown: () => void = () => {};
+let appName = document.title;
+
+const native = Capacitor.isNativePlatform();
+const platform: Platform = native
+  ? nativePlatform()
+  : webPlatform(() => {
+      // A browser tab cannot close itself: take the app down and leave a plain closed page.
+      takeDown();
+      root.unmount();
+      root = createRoot(container);
+      root.render(closedPage(appName));
+    });
+useAnalyticsPlugin(platform.analytics);
+
+const coordinator = new NavigationCoordinator({
+  logEvent: logAnalyticsEvent,
+  reportError: (error, hint) => platform.crashReporter.reportError(error, hint),
+});
+
+void startUp({
+  loadPreferences: () => loadPreferences(platform.preferenceStore),
+  loadDefinition: () => loadDefinition(platform.assets),
+  crashReporter: platform.crashReporter,
+  startAds,
+  firebase: platform.firebase,
+  coordinator,
+  runApp: (definition, preferences) => {
+    appName = definition.appName;
+    takeDown = runApp({ definition, preferences, platform, coordinator, root, browserHistory: !native });
+  },
+  startAnalytics,
+  showDefinitionError: (problems) => {
     document.title = 'App definition error';
-    root.render(<DefinitionErrorScreen problems={result.problems} />);
-    return;
-  }
-  document.title = result.definition.appName;
-  root.render(<FirstScreen definition={result.definition} />);
-}
-
-void main();
+    root.render(<DefinitionErrorScreen problems={problems} />);
+  },
+  logDiagnostic: (message) => logDiagnostic(message),
+});

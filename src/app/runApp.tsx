@@ -1,0 +1,74 @@
+import type { Root } from 'react-dom/client';
+import type { AppDefinition } from '../definition/model';
+import { ActivityRouteObserver } from '../navigation/ActivityRouteObserver';
+import type { NavigationCoordinator } from '../navigation/NavigationCoordinator';
+import type { Platform } from '../platform/platform';
+import type { Preferences } from '../platform/preferences/preferenceStore';
+import { openExternalUrl } from '../platform/urlLauncher/openExternalUrl';
+import { storeAppPageUrl, storeWebPageUrl } from '../platform/urlLauncher/storeAddresses';
+import { RatingPrompt } from '../rating/RatingPrompt';
+import { crashNavigationObserver } from '../telemetry/crashNavigationObserver';
+import { attachBrowserHistory, NavigatorController, RouteAwareObserver } from '../toolkit/navigator';
+import { kindScreen } from './kindScreens';
+import { RootApp } from './RootApp';
+import { routeTable } from './routeTable';
+import { supportedLocale } from './supportedLocales';
+
+export interface RunAppOptions {
+  readonly definition: AppDefinition;
+  readonly preferences: Promise<Preferences>;
+  readonly platform: Platform;
+  readonly coordinator: NavigationCoordinator;
+  readonly root: Root;
+  /** Whether the browser's history is the system back (the browser host). */
+  readonly browserHistory: boolean;
+}
+
+/** Builds the root application and draws its first screen; returns what takes it down again. */
+export function runApp(options: RunAppOptions): () => void {
+  const { definition, preferences, platform, coordinator, root } = options;
+  const ratingPrompt = new RatingPrompt({
+    preferences,
+    now: Date.now,
+    openStorePage: async (id) => {
+      try {
+        await openExternalUrl(platform.urlLauncher, storeAppPageUrl(id));
+      } catch {
+        await openExternalUrl(platform.urlLauncher, storeWebPageUrl(id));
+      }
+    },
+  });
+  void ratingPrompt.start(definition.rating);
+
+  const routeAware = new RouteAwareObserver();
+  const navigator = new NavigatorController({
+    routes: routeTable(definition, kindScreen),
+    initialRoute: definition.initialRoute,
+    observers: [
+      crashNavigationObserver(platform.crashReporter),
+      new ActivityRouteObserver(coordinator, definition),
+      routeAware,
+    ],
+    onExit: () => platform.lifecycle.exit(),
+  });
+
+  const locale = supportedLocale(platform.device.preferredLocales());
+  document.documentElement.lang = locale.tag;
+  document.documentElement.dir = locale.direction;
+  document.title = definition.appName;
+
+  const detachHistory = options.browserHistory ? attachBrowserHistory(navigator) : () => {};
+  const detachBack = platform.lifecycle.onBackButton(() => void navigator.handleBack());
+
+  root.render(
+    <RootApp
+      scope={{ definition, platform, preferences, coordinator, ratingPrompt, routeAware, direction: locale.direction }}
+      navigator={navigator}
+      locale={locale}
+    />,
+  );
+  return () => {
+    detachBack();
+    detachHistory();
+  };
+}

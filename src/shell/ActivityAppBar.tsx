@@ -1,0 +1,91 @@
+import type { ReactNode } from 'react';
+import { findActivity } from '../definition/lookup';
+import type { ActivityDefinition, AppBarAction as AppBarActionDefinition, DrawerDefinition } from '../definition/model';
+import { openExternalUrl } from '../platform/urlLauncher/openExternalUrl';
+import { Icon, MaterialIcon } from '../toolkit/icons';
+import { useToolkitTexts } from '../toolkit/l10n';
+import { AppBar, type AppBarAction, BackButton, IconButton } from '../toolkit/material';
+import { type NavigatorController, PopupRoute, useNavigator, useRoute } from '../toolkit/navigator';
+import { useAppScope } from './AppScope';
+import { DrawerView } from './DrawerView';
+import { decorationImageCss } from './imageCss';
+
+const MENU_ICON = 0xe5d2;
+
+export interface ActivityAppBarProps {
+  readonly definition: ActivityDefinition;
+  /** Actions after the definition's own (the dashboard's Share). */
+  readonly moreActions?: readonly AppBarAction[];
+  readonly className?: string;
+}
+
+/** The app bar of an activity screen: leading control, title, actions and the app-bar picture. */
+export function ActivityAppBar({ definition, moreActions = [], className }: ActivityAppBarProps) {
+  const scope = useAppScope();
+  const navigator = useNavigator();
+  const actions = [
+    ...definition.extraActions.map((action) => toAppBarAction(action, scope, navigator)),
+    ...moreActions,
+  ];
+  return (
+    <AppBar
+      className={className}
+      leading={<LeadingControl definition={definition} />}
+      title={definition.showTitle ? definition.title : ''}
+      actions={actions}
+      flexibleSpace={
+        definition.appBarImage ? (
+          <div
+            className="activity-app-bar__image"
+            style={{
+              position: 'absolute',
+              inset: 0,
+              ...decorationImageCss(definition.appBarImage, scope.platform.assets),
+            }}
+          />
+        ) : undefined
+      }
+    />
+  );
+}
+
+function LeadingControl({ definition }: { definition: ActivityDefinition }): ReactNode {
+  const { canPop } = useRoute();
+  const navigator = useNavigator();
+  const { definition: app } = useAppScope();
+  const texts = useToolkitTexts();
+  if (definition.leadingControl === 'none') return null;
+  if (definition.leadingControl === 'drawer') {
+    return (
+      <IconButton
+        icon={<MaterialIcon codePoint={MENU_ICON} />}
+        tooltip={texts.openNavigationMenuTooltip}
+        onPress={() => openDrawer(navigator, app.drawer)}
+      />
+    );
+  }
+  // Asks the route whether it may close: a screen such as the web view may go back in itself instead.
+  return canPop ? <BackButton onPress={() => void navigator.maybePop()} /> : null;
+}
+
+function openDrawer(navigator: NavigatorController, drawer: DrawerDefinition) {
+  void navigator.push(new PopupRoute({ build: () => <DrawerView drawer={drawer} navigator={navigator} /> }));
+}
+
+function toAppBarAction(
+  action: AppBarActionDefinition,
+  scope: ReturnType<typeof useAppScope>,
+  navigator: NavigatorController,
+): AppBarAction {
+  return {
+    key: action.label,
+    icon: <Icon iconRef={action.icon} />,
+    tooltip: action.tooltip,
+    label: action.label,
+    onPress: () => {
+      const target = action.link.startsWith('/') ? findActivity(scope.definition, action.link) : undefined;
+      if (target) void scope.coordinator.openActivity(target, navigator);
+      else void openExternalUrl(scope.platform.urlLauncher, action.link);
+    },
+  };
+}

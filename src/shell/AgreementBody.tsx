@@ -1,0 +1,27 @@
+import DOMPurify from 'dompurify';
+import { type MouseEvent, useMemo } from 'react';
+import { decodeBase64Utf8 } from '../definition/base64Text';
+
+export interface AgreementBodyProps {
+  /** Base64 of the UTF-8 HTML. */
+  readonly body: string;
+  /** A tapped link's address. */
+  readonly onLink: (href: string) => void;
+}
+
+/** The agreement text: decoded, sanitised (it is data written by app makers), drawn as HTML. */
+export function AgreementBody({ body, onLink }: AgreementBodyProps) {
+  const html = useMemo(() => DOMPurify.sanitize(decodeBase64Utf8(body)), [body]);
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    const link = (event.target as Element).closest('a');
+    if (!link) return;
+    event.preventDefault();
+    const href = link.getAttribute('href');
+    if (href) onLink(href);
+  };
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the links inside are focusable and activate with Enter, which clicks
+    // biome-ignore lint/a11y/noStaticElementInteractions: the handler only catches the clicks of the links inside
+    <div className="agreement-body" onClick={onClick} dangerouslySetInnerHTML={{ __html: html }} />
+  );
+}

@@ -1,0 +1,45 @@
+import type { CSSProperties } from 'react';
+import { findActivity } from '../definition/lookup';
+import type { NavigationBarDefinition } from '../definition/model';
+import { Icon } from '../toolkit/icons';
+import { useNavigator } from '../toolkit/navigator';
+import { argbToCss } from '../toolkit/theme';
+import { useAppScope } from './AppScope';
+import './BottomNavigationBar.css';
+
+export interface BottomNavigationBarProps {
+  readonly bar: NavigationBarDefinition;
+  /** Route of the screen the bar is drawn on; its tab is the selected one. */
+  readonly currentRoute: string;
+}
+
+/** The tabs at the bottom. A tap, on the selected tab too, opens its activity on top of this screen. */
+export function BottomNavigationBar({ bar, currentRoute }: BottomNavigationBarProps) {
+  const { definition, coordinator } = useAppScope();
+  const navigator = useNavigator();
+  const selected = bar.items.findIndex((item) => item.route === currentRoute);
+  const itemColor = argbToCss(bar.itemColor);
+  return (
+    <nav
+      className="bottom-navigation-bar"
+      style={{ backgroundColor: argbToCss(bar.backgroundColor), '--tab-color': itemColor } as CSSProperties}
+    >
+      {bar.items.map((item, index) => (
+        <button
+          key={item.route + item.label}
+          type="button"
+          className="bottom-navigation-bar__tab"
+          aria-current={index === selected ? 'page' : undefined}
+          onClick={() => {
+            const activity = findActivity(definition, item.route);
+            if (!activity) throw new Error(`No activity has the route ${item.route}`);
+            void coordinator.openActivity(activity, navigator);
+          }}
+        >
+          <Icon iconRef={item.icon} size={24} color={bar.itemColor} opacity={1} />
+          <span className="bottom-navigation-bar__label">{item.label}</span>
+        </button>
+      ))}
+    </nav>
+  );
+}

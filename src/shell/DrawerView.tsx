@@ -1,0 +1,98 @@
+import { useMemo } from 'react';
+import type { DrawerDefinition, TextStyle, TextTheme, ThemeDefinition } from '../definition/model';
+import { TEXT_ROLES } from '../definition/theme';
+import { Icon } from '../toolkit/icons';
+import type { NavigatorController } from '../toolkit/navigator';
+import { argbToCss, ThemeScope, textStyleCss, useTheme } from '../toolkit/theme';
+import { useAppScope } from './AppScope';
+import './DrawerView.css';
+
+/** The drawer's theme: its own scheme and styles, the surrounding styles recoloured where it gives none. */
+export function drawerTheme(drawer: DrawerDefinition, around: ThemeDefinition): ThemeDefinition {
+  const onBackground = drawer.colorScheme.onBackground;
+  const textTheme: Partial<Record<keyof TextTheme, TextStyle>> = {};
+  for (const role of TEXT_ROLES) {
+    const own = drawer.textTheme[role];
+    const fallback = around.textTheme[role];
+    const style = own ?? (fallback && { ...fallback, color: onBackground });
+    if (style) textTheme[role] = style;
+  }
+  return { ...around, colorScheme: drawer.colorScheme, textTheme, iconStyle: drawer.iconStyle, appBarStyle: undefined };
+}
+
+export interface DrawerViewProps {
+  readonly drawer: DrawerDefinition;
+  /** The navigator the drawer was opened on; it is popped before a link opens its activity. */
+  readonly navigator: NavigatorController;
+}
+
+/** The navigation drawer: a header and the definition's sections, links and dividers. */
+export function DrawerView({ drawer, navigator }: DrawerViewProps) {
+  const { coordinator } = useAppScope();
+  const around = useTheme().source;
+  const theme = useMemo(() => drawerTheme(drawer, around), [drawer, around]);
+  return (
+    <ThemeScope theme={theme} fill className="drawer">
+      <DrawerContent
+        drawer={drawer}
+        onLink={(activity) => {
+          navigator.pop();
+          void coordinator.openActivity(activity, navigator);
+        }}
+      />
+    </ThemeScope>
+  );
+}
+
+function DrawerContent({
+  drawer,
+  onLink,
+}: {
+  drawer: DrawerDefinition;
+  onLink: (activity: Extract<DrawerDefinition['items'][number], { type: 'link' }>['activity']) => void;
+}) {
+  const theme = useTheme();
+  const iconBox = drawer.iconStyle.size + 5;
+  return (
+    <nav className="drawer__column" aria-label={drawer.headerTitle || 'Navigation'}>
+      <header className="drawer__header" style={{ backgroundColor: argbToCss(theme.colors.primary) }}>
+        <div style={textStyleCss(theme.text.headlineSmall)}>{drawer.headerTitle}</div>
+        {drawer.headerSubtitle && <div style={textStyleCss(theme.text.titleMedium)}>{drawer.headerSubtitle}</div>}
+      </header>
+      <ul className="drawer__items">
+        {drawer.items.map((item, index) => {
+          const key = `${item.type}-${index}`;
+          if (item.type === 'section') {
+            return (
+              <li key={key} className="drawer__row drawer__section" style={textStyleCss(theme.text.titleSmall)}>
+                {item.label}
+              </li>
+            );
+          }
+          if (item.type === 'divider') {
+            return (
+              <li key={key} aria-hidden="true" className="drawer__divider" style={{ height: item.height }}>
+                <hr style={{ borderTopWidth: item.thickness, marginInlineStart: item.indent }} />
+              </li>
+            );
+          }
+          return (
+            <li key={key}>
+              <button type="button" className="drawer__row drawer__link" onClick={() => onLink(item.activity)}>
+                <span className="drawer__icon" style={{ minWidth: iconBox }}>
+                  <Icon iconRef={item.activity.icon} />
+                </span>
+                <span className="drawer__texts">
+                  <span style={textStyleCss(theme.text.bodyLarge)}>{item.activity.title}</span>
+                  {item.activity.subtitle && (
+                    <span style={textStyleCss(theme.text.bodyMedium)}>{item.activity.subtitle}</span>
+                  )}
+                </span>
+              </button>
+            </li>
+          );
+        })}
+      </ul>
+    </nav>
+  );
+}

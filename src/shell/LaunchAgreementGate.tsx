@@ -1,0 +1,55 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import type { LaunchAgreement } from '../definition/model';
+import { useCubitListener } from '../toolkit/cubit';
+import { Dialog, DialogActionGap, TextButton } from '../toolkit/material';
+import type { NavigatorController } from '../toolkit/navigator';
+import { showDialog } from '../toolkit/showDialog';
+import { AgreementBody } from './AgreementBody';
+import { useAppScope } from './AppScope';
+import { LaunchAgreementCubit } from './LaunchAgreementCubit';
+import './LaunchAgreementGate.css';
+
+export interface LaunchAgreementGateProps {
+  readonly agreement: LaunchAgreement | null;
+  readonly navigator: NavigatorController;
+  readonly children?: ReactNode;
+}
+
+/** Shows the app, and over it the agreement until the user has accepted it once. */
+export function LaunchAgreementGate({ agreement, navigator, children }: LaunchAgreementGateProps) {
+  const { preferences, platform } = useAppScope();
+  const [cubit] = useState(() => new LaunchAgreementCubit(agreement, () => preferences));
+  useEffect(() => {
+    // A failing read is left to the global error reporting; the gate then stays initial.
+    void cubit.check();
+  }, [cubit]);
+
+  useCubitListener(cubit, (state) => {
+    if (state.type !== 'showAgreement') return;
+    const shown = state.agreement;
+    void showDialog<boolean>(
+      navigator,
+      () => (
+        <Dialog
+          title={shown.title}
+          className="launch-agreement"
+          actions={
+            <>
+              <TextButton onPress={() => platform.lifecycle.exit()}>DECLINE</TextButton>
+              <DialogActionGap width={24} />
+              <TextButton onPress={() => navigator.pop(true)}>ACCEPT</TextButton>
+            </>
+          }
+        >
+          <AgreementBody body={shown.body} onLink={(href) => void platform.urlLauncher.open(href)} />
+        </Dialog>
+      ),
+      { barrierDismissible: false },
+    ).result.then((accepted) => {
+      if (accepted === true) void cubit.accept();
+      else platform.lifecycle.exit();
+    });
+  });
+
+  return children;
+}

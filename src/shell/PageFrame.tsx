@@ -1,0 +1,63 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import { BannerSlot } from '../ads/BannerSlot';
+import type { ActivityDefinition } from '../definition/model';
+import { useNavigator, useRoute } from '../toolkit/navigator';
+import { ThemeScope } from '../toolkit/theme';
+import { ActivityAppBar } from './ActivityAppBar';
+import { useAppScope } from './AppScope';
+import { BottomNavigationBar } from './BottomNavigationBar';
+import { coverImageCss } from './imageCss';
+import { showRatingDialog } from './RatingDialog';
+import './PageFrame.css';
+
+export interface PageFrameProps {
+  readonly definition: ActivityDefinition;
+  /** The kind screen's body. */
+  readonly children?: ReactNode;
+  /** The app bar above the body; the standard one unless the screen draws its own (null). */
+  readonly appBar?: ReactNode;
+}
+
+/**
+ * The frame around every activity screen: theme and background, app bar, the body, and at
+ * the bottom the banner slot and the navigation bar. After every build it asks the rating
+ * prompt whether to show its dialog.
+ */
+export function PageFrame({ definition, children, appBar }: PageFrameProps) {
+  const { definition: app, ratingPrompt, platform } = useAppScope();
+  const route = useRoute().route;
+  const navigator = useNavigator();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    ratingPrompt.check({
+      isShown: () => mounted.current && route.isActive,
+      showDialog: (message) => showRatingDialog(navigator, message),
+    });
+  });
+
+  const theme = definition.theme ?? app.appTheme;
+  return (
+    <ThemeScope theme={theme} fill className="page-frame">
+      <section
+        className="page-frame__box"
+        aria-label={definition.pageLabel}
+        style={definition.backgroundImage ? coverImageCss(definition.backgroundImage, platform.assets) : undefined}
+      >
+        {appBar === undefined ? <ActivityAppBar definition={definition} /> : appBar}
+        <div className="page-frame__body">{children}</div>
+        <div className="page-frame__bottom">
+          {definition.bannerEnabled ? <BannerSlot definition={definition} /> : null}
+          {definition.navigationBar && (
+            <BottomNavigationBar bar={definition.navigationBar} currentRoute={definition.route} />
+          )}
+        </div>
+      </section>
+    </ThemeScope>
+  );
+}

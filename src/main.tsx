@@ -13,7 +13,7 @@ import { nativePlatform } from './platform/nativePlatform';
 import type { Platform } from './platform/platform';
 import { loadPreferences } from './platform/preferences/preferenceStore';
 import { webPlatform } from './platform/webPlatform';
-import { logAnalyticsEvent, useAnalyticsPlugin } from './telemetry/analyticsEvents';
+import { logAnalyticsEvent, setAnalyticsPlugin } from './telemetry/analyticsEvents';
 import { startAnalytics } from './telemetry/analyticsStart';
 import { logDiagnostic } from './telemetry/diagnosticLog';
 
@@ -32,7 +32,7 @@ const platform: Platform = native
       root = createRoot(container);
       root.render(closedPage(appName));
     });
-useAnalyticsPlugin(platform.analytics);
+setAnalyticsPlugin(platform.analytics);
 
 const coordinator = new NavigationCoordinator({
   logEvent: logAnalyticsEvent,

@@ -22,6 +22,7 @@ export function AgreementBody({ body, onLink }: AgreementBodyProps) {
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the links inside are focusable and activate with Enter, which clicks
     // biome-ignore lint/a11y/noStaticElementInteractions: the handler only catches the clicks of the links inside
+    // biome-ignore lint/security/noDangerouslySetInnerHtml: the HTML is sanitised just above
     <div className="agreement-body" onClick={onClick} dangerouslySetInnerHTML={{ __html: html }} />
   );
 }

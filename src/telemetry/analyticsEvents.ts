@@ -3,7 +3,7 @@ import { Analytics, type AnalyticsPlugin } from '../platform/analytics';
 let plugin: AnalyticsPlugin = Analytics;
 
 /** Points the events at another SDK bridge (tests hand in a fake). */
-export function useAnalyticsPlugin(next: AnalyticsPlugin): void {
+export function setAnalyticsPlugin(next: AnalyticsPlugin): void {
   plugin = next;
 }
 

@@ -1,12 +1,14 @@
 // @vitest-environment happy-dom
-import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { IconRef } from '../../definition/model';
 import { referenceDefinition } from '../theme/referenceThemes.testdata';
 import { ThemeScope } from '../theme/ThemeScope';
 import { Icon } from './Icon';
 import { IconStyleProvider } from './iconStyleContext';
 import { MaterialIcon } from './MaterialIcon';
+
+afterEach(cleanup);
 
 const galleries: IconRef = {
   codePoint: 0xf302,

@@ -42,6 +42,7 @@ export function ExtendedFloatingActionButton({
     <button
       type="button"
       className={classes.join(' ')}
+      aria-label={label}
       disabled={disabled}
       onClick={onPress}
       style={fabStyle(background, foreground)}

@@ -1,9 +1,11 @@
 // @vitest-environment happy-dom
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { activityTheme, referenceDefinition } from './referenceThemes.testdata';
 import { ThemeScope } from './ThemeScope';
 import { useTheme } from './themeContext';
+
+afterEach(cleanup);
 
 const app = referenceDefinition();
 

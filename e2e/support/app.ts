@@ -18,6 +18,8 @@ export interface OpenOptions {
   context?: BrowserContextOptions;
   /** Runs before the page loads, e.g. to install a fake clock or routes. */
   before?: (page: Page, context: BrowserContext) => Promise<void>;
+  /** Uncaught errors the test expects (e.g. "Could not launch ..." reaching the global error reporting). */
+  expectedPageErrors?: RegExp;
 }
 
 /**
@@ -49,7 +51,9 @@ export function appHarness() {
     const page = await context.newPage();
     const consoleLines: string[] = [];
     page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
-    page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
+    page.on('pageerror', (error) => {
+      if (!options.expectedPageErrors?.test(error.message)) errors.push(error.stack ?? error.message);
+    });
     if (options.preferences) {
       await context.addInitScript((entries) => {
         for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);

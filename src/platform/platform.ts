@@ -1,10 +1,12 @@
 import type { AnalyticsPlugin } from './analytics';
 import type { AppLifecycle } from './appLifecycle/appLifecycle';
 import type { AssetBundle } from './assets/assetBundle';
+import type { Clipboard } from './clipboard/clipboard';
 import type { CrashReporter } from './crashReports/crashReporter';
 import type { DeviceInfo } from './device/deviceInfo';
 import type { FirebaseCore } from './firebase/firebaseCore';
 import type { KeyValueStore } from './preferences/preferenceStore';
+import type { ShareSheet } from './share/shareSheet';
 import type { UrlLauncher } from './urlLauncher/urlLauncher';
 
 /** Every device facility the app uses, one port each. The entry point picks the set. */
@@ -17,4 +19,6 @@ export interface Platform {
   readonly crashReporter: CrashReporter;
   readonly firebase: FirebaseCore;
   readonly analytics: AnalyticsPlugin;
+  readonly share: ShareSheet;
+  readonly clipboard: Clipboard;
 }

@@ -1,5 +1,6 @@
 import { Analytics } from './analytics';
 import { fetchAssetBundle } from './assets/fetchAssetBundle';
+import { capacitorClipboard } from './clipboard/capacitorClipboard';
 import { sentryReporter } from './crashReports/sentryReporter';
 import { capacitorDeviceInfo } from './device/capacitorDevice';
 import { capacitorFirebaseCore } from './firebase/firebaseCore';
@@ -7,7 +8,7 @@ import type { Platform } from './platform';
 import { capacitorPreferenceStore } from './preferences/capacitorStore';
 
 /** The ports whose plugin or web API serves both hosts the same way. */
-export function sharedPorts(): Omit<Platform, 'urlLauncher' | 'lifecycle'> {
+export function sharedPorts(): Omit<Platform, 'urlLauncher' | 'lifecycle' | 'share'> {
   return {
     assets: fetchAssetBundle(),
     preferenceStore: capacitorPreferenceStore,
@@ -15,5 +16,6 @@ export function sharedPorts(): Omit<Platform, 'urlLauncher' | 'lifecycle'> {
     crashReporter: sentryReporter,
     firebase: capacitorFirebaseCore,
     analytics: Analytics,
+    clipboard: capacitorClipboard,
   };
 }

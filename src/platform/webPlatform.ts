@@ -1,9 +1,15 @@
 import { webAppLifecycle } from './appLifecycle/web';
 import type { Platform } from './platform';
+import { webShareSheet } from './share/web';
 import { sharedPorts } from './sharedPorts';
 import { webUrlLauncher } from './urlLauncher/web';
 
 /** The browser host. `closeApp` takes the app down when it asks to leave. */
 export function webPlatform(closeApp: () => void): Platform {
-  return { ...sharedPorts(), urlLauncher: webUrlLauncher(), lifecycle: webAppLifecycle(closeApp) };
+  return {
+    ...sharedPorts(),
+    urlLauncher: webUrlLauncher(),
+    lifecycle: webAppLifecycle(closeApp),
+    share: webShareSheet(),
+  };
 }

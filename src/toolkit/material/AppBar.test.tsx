@@ -72,6 +72,11 @@ describe('AppBar', () => {
     expect(header().style.boxShadow !== 'none').toBe(shadowed);
   });
 
+  it('draws no empty heading when the title is not shown', () => {
+    render(<AppBar title="" leading={<BackButton onPress={() => {}} />} />);
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
+
   it('stands 56 high below the top inset', () => {
     render(<AppBar title="T" topInset={24} />);
     expect(header().style.height).toBe('calc(24px + 56px)');

@@ -76,9 +76,13 @@ export function AppBar({
             </div>
           </IconStyleProvider>
         )}
-        <h1 className="tk-app-bar__title" style={textStyleCss(appBar.titleStyle)}>
-          {title}
-        </h1>
+        {title === undefined || title === null || title === '' ? (
+          <div className="tk-app-bar__title" />
+        ) : (
+          <h1 className="tk-app-bar__title" style={textStyleCss(appBar.titleStyle)}>
+            {title}
+          </h1>
+        )}
         {actions.length > 0 && (
           <IconStyleProvider value={appBar.actionsIconStyle}>
             <div className="tk-app-bar__actions" style={{ color: argbToCss(appBar.actionsIconStyle.color) }}>

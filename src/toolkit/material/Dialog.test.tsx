@@ -24,6 +24,7 @@ describe('Dialog', () => {
     );
     const dialog = screen.getByRole('dialog', { name: 'Launch license agreement' });
     expect(dialog.getAttribute('aria-modal')).toBe('true');
+    expect(document.activeElement).toBe(dialog);
     expect(dialog.textContent).toContain('A license agreement notice body text');
     expect(
       within(dialog)

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useId } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useId, useRef } from 'react';
 import { elevationShadow } from '../theme/elevation';
 import { textClass } from '../theme/textStyleCss';
 import './dialog.css';
@@ -37,12 +37,19 @@ export function Dialog({
   className,
 }: DialogProps) {
   const titleId = useId();
+  const card = useRef<HTMLDivElement>(null);
+  // A modal dialog takes the focus as it opens, so keys and screen readers start inside it.
+  useEffect(() => {
+    const element = card.current;
+    if (!inline && element && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
+  }, [inline]);
   const hasTitle = title !== undefined && title !== null;
   const labelling = hasTitle ? { 'aria-labelledby': titleId } : { 'aria-label': ariaLabel };
   const role = inline ? { role: 'region' } : { role: 'dialog', 'aria-modal': true, tabIndex: -1 };
   return (
     <div className={inline ? 'tk-dialog-layer tk-dialog-layer--inline' : 'tk-dialog-layer'}>
       <div
+        ref={card}
         className={['tk-dialog', inline ? '' : 'tk-dialog--modal', className ?? ''].filter(Boolean).join(' ')}
         style={{ boxShadow: elevationShadow(DIALOG_ELEVATION) }}
         {...role}

@@ -13,10 +13,15 @@ afterEach(cleanup);
 const galleries: IconRef = {
   codePoint: 0xf302,
   fontFamily: 'FontAwesome5_Solid',
-  fontPackage: 'font_awesome_flutter',
+  fontPackage: 'font_awesome_solid',
   mirrorInRtl: false,
 };
-const customPage: IconRef = { ...galleries, codePoint: 0xf1c9, fontFamily: 'FontAwesome5' };
+const customPage: IconRef = {
+  ...galleries,
+  codePoint: 0xf1c9,
+  fontFamily: 'FontAwesome5',
+  fontPackage: 'font_awesome_regular',
+};
 
 function glyph(container: HTMLElement): HTMLElement {
   return container.querySelector('.tk-icon') as HTMLElement;

@@ -1,0 +1,108 @@
+import { expect, it } from 'vitest';
+import { appHarness } from './support/app';
+
+const openApp = appHarness();
+const accepted = { licenseAgreementAccepted: 'true' };
+
+it('shows the agreement over the first screen until it is accepted once', async () => {
+  const { page } = await openApp();
+  const dialog = page.getByRole('dialog', { name: 'Launch license agreement' });
+  await dialog.waitFor();
+  expect(await page.getByRole('region', { name: 'Gallery page' }).count()).toBe(1);
+  expect(await dialog.textContent()).toContain('A license agreement notice body text');
+  await dialog.getByRole('button', { name: 'ACCEPT' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  await page.reload();
+  await page.getByRole('region', { name: 'Gallery page' }).waitFor();
+  await page.waitForTimeout(300);
+  expect(await page.getByRole('dialog').count()).toBe(0);
+});
+
+it('"DECLINE" closes the app and stores nothing', async () => {
+  const { page } = await openApp();
+  await page.getByRole('button', { name: 'DECLINE' }).click();
+  await page.getByText('Pastel Walls was closed.').waitFor();
+  expect(await page.getByRole('region').count()).toBe(0);
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.licenseAgreementAccepted'))).toBeNull();
+});
+
+it('back on the agreement closes it and then the app', async () => {
+  const { page } = await openApp();
+  await page.getByRole('dialog', { name: 'Launch license agreement' }).waitFor();
+  await page.goBack();
+  await page.getByText('Pastel Walls was closed.').waitFor();
+});
+
+it('opens each tab through the coordinator; the current tab pushes a copy that back returns from', async () => {
+  const { page, consoleLines } = await openApp({ preferences: accepted });
+  const tabs = page.getByRole('navigation').last();
+  await page.getByRole('region', { name: 'Gallery page' }).waitFor();
+
+  await tabs.getByRole('button', { name: 'Categories' }).click();
+  await page.getByRole('region', { name: 'Dashboard page' }).waitFor();
+  expect(await page.getByRole('button', { name: 'Categories' }).getAttribute('aria-current')).toBe('page');
+
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.waitForTimeout(400);
+  const navigations = () => consoleLines.filter((line) => line.includes('v3-navigation'));
+  expect(navigations()).toEqual([
+    'info: Analytics event v3-navigation {"to":"DashboardDefinition"}',
+    'info: Analytics event v3-navigation {"to":"DashboardDefinition"}',
+    'info: Analytics event v3-navigation {"to":"DashboardDefinition"}',
+  ]);
+
+  await page.goBack();
+  await page.waitForTimeout(400);
+  expect(await page.getByRole('button', { name: 'Settings' }).getAttribute('aria-current')).toBe('page');
+  await page.goBack();
+  await page.waitForTimeout(400);
+  await page.goBack();
+  await page.getByRole('region', { name: 'Gallery page' }).waitFor();
+  // Each back from a page ran the listeners for the page popped; the first screen sent nothing.
+  expect(navigations()).toHaveLength(6);
+  expect(consoleLines.filter((line) => line.includes('v3-app-launch'))).toHaveLength(1);
+});
+
+it('lays a Hebrew device ("iw") out right to left and a German one left to right', async () => {
+  const hebrew = await openApp({ preferences: accepted, context: { locale: 'iw-IL' } });
+  await hebrew.page.getByRole('region', { name: 'Gallery page' }).waitFor();
+  expect(await hebrew.page.evaluate(() => [document.documentElement.dir, document.documentElement.lang])).toEqual([
+    'rtl',
+    'he-IL',
+  ]);
+  const german = await openApp({ preferences: accepted, context: { locale: 'de-DE' } });
+  await german.page.getByRole('region', { name: 'Gallery page' }).waitFor();
+  expect(await german.page.evaluate(() => document.documentElement.dir)).toBe('ltr');
+});
+
+it('asks to rate the app a day after the first launch; "NO THANKS" ends it for good', async () => {
+  const day = 24 * 60 * 60 * 1000;
+  const start = new Date('2026-03-02T09:00:00Z').getTime();
+  const { page } = await openApp({
+    preferences: accepted,
+    before: async (page) => {
+      await page.clock.install({ time: start });
+    },
+  });
+  await page.getByRole('region', { name: 'Gallery page' }).waitFor();
+  await page.getByRole('button', { name: 'Categories' }).click();
+  await page.waitForTimeout(500);
+  expect(await page.getByRole('dialog', { name: 'Rate app' }).count()).toBe(0);
+
+  await page.clock.setSystemTime(start + day + 60_000);
+  await page.reload();
+  await page.getByRole('region', { name: 'Gallery page' }).waitFor();
+  const rate = page.getByRole('dialog', { name: 'Rate app' });
+  await rate.waitFor();
+  expect(await rate.textContent()).toContain('If you enjoy this app, would you mind taking a moment to rate it?');
+  await rate.getByRole('button', { name: 'NO THANKS' }).click();
+  await rate.waitFor({ state: 'detached' });
+
+  await page.clock.setSystemTime(start + 5 * day);
+  await page.reload();
+  await page.getByRole('region', { name: 'Gallery page' }).waitFor();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.waitForTimeout(500);
+  expect(await page.getByRole('dialog', { name: 'Rate app' }).count()).toBe(0);
+});

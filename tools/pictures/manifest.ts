@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { rename, writeFile } from 'node:fs/promises';
+import { writeFile } from 'node:fs/promises';
 import type { PictureJob } from './pictureJobs';
 
 export interface ManifestEntry {
@@ -13,6 +13,7 @@ export interface ManifestEntry {
 /** What the last run produced: the generator and recipe it ran with, and each picture by asset path. */
 export interface PictureManifest {
   readonly generator: string;
+  /** Hash of the recipe file of that run, to compare runs by; each picture's own job hash decides whether it is redrawn. */
   readonly recipe: string;
   readonly pictures: Readonly<Record<string, ManifestEntry>>;
 }
@@ -35,10 +36,9 @@ export function readManifest(file: string): PictureManifest | undefined {
   }
 }
 
+/** A torn write is harmless: an unreadable manifest only means that everything is drawn again. */
 export async function writeManifest(file: string, manifest: PictureManifest): Promise<void> {
-  const temporary = `${file}.${process.pid}.part`;
-  await writeFile(temporary, `${JSON.stringify(manifest, null, 1)}\n`);
-  await rename(temporary, file);
+  await writeFile(file, `${JSON.stringify(manifest, null, 1)}\n`);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { mkdir, rename, writeFile } from 'node:fs/promises';
-import { dirname, join } from 'node:path';
+import { dirname, extname, join } from 'node:path';
 import { threadId } from 'node:worker_threads';
 import type { PictureJob } from './pictureJobs';
 import { renderPicture } from './renderPicture';
@@ -10,10 +10,14 @@ export interface WrittenPicture {
   readonly thumbnailBytes: number;
 }
 
-/** Writes beside the target and renames, so a server never hands out half a picture. */
+/**
+ * Writes beside the target and renames, so a server never hands out half a picture. The
+ * temporary name keeps the extension, so that git ignores a leftover one like the pictures.
+ */
 async function writeWhole(file: string, data: Buffer): Promise<void> {
   await mkdir(dirname(file), { recursive: true });
-  const temporary = `${file}.${process.pid}-${threadId}.part`;
+  const extension = extname(file);
+  const temporary = `${file.slice(0, -extension.length || undefined)}.part-${process.pid}-${threadId}${extension}`;
   await writeFile(temporary, data);
   await rename(temporary, file);
 }

@@ -45,7 +45,12 @@ async function removeLeftovers(contentDir: string, paths: readonly string[]): Pr
 export async function ensurePictures(options: EnsurePicturesOptions = {}): Promise<PictureSummary> {
   const started = performance.now();
   const contentDir = options.contentDir ?? DEFAULT_CONTENT_DIR;
-  const shown = (name: string) => relative(process.cwd(), join(contentDir, name)) || name;
+  // files are named relative to the working folder when they lie inside it, else in full
+  const shown = (name: string) => {
+    const file = join(contentDir, name);
+    const near = relative(process.cwd(), file);
+    return near.startsWith('..') ? file : near;
+  };
 
   const picturePaths = readDefinitionPictures(shown('app-definition.json'));
   const recipeJson = readRecipeJson(shown('picture-recipe.json'));

@@ -1,6 +1,7 @@
 import { ICON_FONTS } from '../fonts/fontFamilies';
 import { DEFAULT_ICON_SIZE } from '../theme/baseline';
 import { argbToCss } from '../theme/color';
+import { bundledMaterialCodePoint } from './builderCodePoints';
 import { Glyph } from './Glyph';
 import { useIconStyleOverride } from './iconStyleContext';
 
@@ -22,7 +23,7 @@ export function MaterialIcon({ codePoint, size, color, opacity, mirrorInRtl, cla
   const shownColor = color ?? around.color;
   return (
     <Glyph
-      codePoint={codePoint}
+      codePoint={bundledMaterialCodePoint(codePoint)}
       fontFamily={font.family}
       fontWeight={font.weight}
       size={size ?? around.size ?? DEFAULT_ICON_SIZE}

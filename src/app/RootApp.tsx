@@ -1,7 +1,7 @@
 import { AppScope, type AppScopeValue } from '../shell/AppScope';
 import { LaunchAgreementGate } from '../shell/LaunchAgreementGate';
 import { ToolkitLocaleProvider } from '../toolkit/l10n';
-import { SnackBarHost } from '../toolkit/material';
+import { OverlayLayer, SnackBarHost } from '../toolkit/material';
 import { Navigator, type NavigatorController } from '../toolkit/navigator';
 import { ThemeScope } from '../toolkit/theme';
 import type { AppLocale } from './supportedLocales';
@@ -18,11 +18,13 @@ export function RootApp({ scope, navigator, locale }: RootAppProps) {
     <AppScope value={scope}>
       <ToolkitLocaleProvider locale={locale.tag}>
         <ThemeScope theme={scope.definition.appTheme} fill className="root-app">
-          <SnackBarHost>
-            <LaunchAgreementGate agreement={scope.definition.launchAgreement} navigator={navigator}>
-              <Navigator controller={navigator} />
-            </LaunchAgreementGate>
-          </SnackBarHost>
+          <OverlayLayer>
+            <SnackBarHost>
+              <LaunchAgreementGate agreement={scope.definition.launchAgreement} navigator={navigator}>
+                <Navigator controller={navigator} />
+              </LaunchAgreementGate>
+            </SnackBarHost>
+          </OverlayLayer>
         </ThemeScope>
       </ToolkitLocaleProvider>
     </AppScope>

@@ -58,8 +58,12 @@ describe('NavigationCoordinator', () => {
   it('leaves the opening to a listener that takes it over, and runs finish twice when two both do', async () => {
     const { log, coordinator, navigator, listener } = setUp();
     const finishes: (() => void)[] = [];
-    coordinator.registerListener(listener('first', (finish) => (finishes.push(finish), true)));
-    coordinator.registerListener(listener('second', (finish) => (finishes.push(finish), true)));
+    const takeOver = (finish: () => void) => {
+      finishes.push(finish);
+      return true;
+    };
+    coordinator.registerListener(listener('first', takeOver));
+    coordinator.registerListener(listener('second', takeOver));
     await coordinator.openActivity(gallery, navigator);
     expect(log).toEqual(['first asked for Vimmo', 'second asked for Vimmo']);
     for (const finish of finishes) finish();

@@ -3,10 +3,15 @@ import { appHarness } from './support/app';
 
 const openApp = appHarness();
 
-it('starts on the initial activity with the app name as its title', async () => {
-  const { page } = await openApp();
-  await page.getByRole('heading', { name: 'Wallpapers' }).waitFor();
+it('starts on the initial activity with the app name as its title and no first-screen navigation event', async () => {
+  const { page, consoleLines } = await openApp({ preferences: { licenseAgreementAccepted: 'true' } });
+  await page.getByRole('region', { name: 'Gallery page' }).waitFor();
   expect(await page.title()).toBe('Pastel Walls');
+  await expect
+    .poll(() => consoleLines.filter((line) => line.includes('Analytics event')))
+    .toEqual([
+      'info: Analytics event v3-app-launch {"builderVersion":"2.78.2","packageName":"com.example.pastelwalls","projectId":"3817264"}',
+    ]);
 });
 
 it('shows every fault of a broken definition instead of a blank screen', async () => {

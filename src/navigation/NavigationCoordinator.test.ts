@@ -1,15 +1,12 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { findActivity } from '../definition/lookup';
 import type { ActivityDefinition, AppDefinition } from '../definition/model';
-import { parseAppDefinition } from '../definition/parse';
+import { referenceDefinition } from '../testing/referenceDefinition';
 import { ActivityRouteObserver, type ObservedRoute } from './ActivityRouteObserver';
 import { NavigationCoordinator } from './NavigationCoordinator';
 import type { NavigationListener } from './NavigationListener';
 
-const parsed = parseAppDefinition(JSON.parse(readFileSync('content/app-definition.json', 'utf8')));
-if (!parsed.ok) throw new Error(parsed.problems.join('\n'));
-const app: AppDefinition = parsed.definition;
+const app: AppDefinition = referenceDefinition();
 const gallery = findActivity(app, '/photogallery_1699277177_d21722dea8') as ActivityDefinition;
 const dashboard = findActivity(app, '/dashboard_1699288525_aa0f94596f') as ActivityDefinition;
 

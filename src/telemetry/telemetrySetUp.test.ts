@@ -1,15 +1,11 @@
-import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppDefinition } from '../definition/model';
-import { parseAppDefinition } from '../definition/parse';
 import { Analytics, type AnalyticsPlugin } from '../platform/analytics';
 import { setAnalyticsPlugin } from './analyticsEvents';
 import { startAnalytics } from './analyticsStart';
 import { crashReportOptions, tagActivityFromHint } from './crashReportOptions';
 
-const parsed = parseAppDefinition(JSON.parse(readFileSync('content/app-definition.json', 'utf8')));
-if (!parsed.ok) throw new Error(parsed.problems.join('\n'));
-const app: AppDefinition = parsed.definition;
+const app: AppDefinition = referenceDefinition();
 
 afterEach(() => setAnalyticsPlugin(Analytics));
 

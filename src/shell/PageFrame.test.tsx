@@ -1,0 +1,131 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { ActivityDefinition, AppDefinition } from '../definition/model';
+import { NavigationCoordinator } from '../navigation/NavigationCoordinator';
+import type { Platform } from '../platform/platform';
+import { loadPreferences } from '../platform/preferences/preferenceStore';
+import { RatingPrompt } from '../rating/RatingPrompt';
+import { memoryPreferenceStore } from '../testing/memoryPreferenceStore';
+import { referenceDefinition, referenceJson } from '../testing/referenceDefinition';
+import { Navigator, NavigatorController, PageRoute, RouteAwareObserver } from '../toolkit/navigator';
+import { AppScope } from './AppScope';
+import { PageFrame } from './PageFrame';
+
+afterEach(cleanup);
+
+type Json = Record<string, unknown> & { activities: Record<string, unknown>[] };
+
+/** The reference app with the about activity (index 10) changed, opened on the first screen. */
+function mount(changeAbout: (about: Record<string, unknown>) => void = () => {}) {
+  const json = referenceJson() as Json;
+  changeAbout(json.activities[10] as Record<string, unknown>);
+  const app: AppDefinition = referenceDefinition(json);
+  const opened: string[] = [];
+  const coordinator = new NavigationCoordinator({
+    logEvent: (_name, parameters) => opened.push(parameters.to ?? ''),
+    reportError: () => {},
+  });
+  const preferences = loadPreferences(memoryPreferenceStore());
+  const frame = (definition: ActivityDefinition) => (
+    <PageFrame definition={definition}>{definition.title} body</PageFrame>
+  );
+  const navigator = new NavigatorController({
+    routes: (name) => {
+      const entry = app.activities.find(({ definition }) => definition.route === name);
+      return entry && new PageRoute({ build: () => frame(entry.definition) });
+    },
+    initialRoute: app.initialRoute,
+  });
+  const platform = { assets: { url: (path: string) => `/${path}` } } as unknown as Platform;
+  render(
+    <AppScope
+      value={{
+        definition: app,
+        platform,
+        preferences,
+        coordinator,
+        ratingPrompt: new RatingPrompt({ preferences, now: Date.now, openStorePage: async () => {} }),
+        routeAware: new RouteAwareObserver(),
+        direction: 'ltr',
+      }}
+    >
+      <Navigator controller={navigator} />
+    </AppScope>,
+  );
+  const openAbout = async () => {
+    // The push answers when the page is popped again, so it is not awaited.
+    await act(async () => {
+      void navigator.pushNamed('/about');
+    });
+  };
+  return { app, navigator, opened, openAbout };
+}
+
+const icon = { codePoint: '0xF129', fontFamily: 'FontAwesome5_Solid', fontPackage: 'x', mirrorInRtl: false };
+const action = (label: string) => ({ icon, tooltip: label, label, link: '/photogallery_1699288077_198fa01b09' });
+
+describe('PageFrame', () => {
+  it('labels the page, leaves out the title where it is hidden and draws the bottom bar with the current tab', () => {
+    mount();
+    const page = screen.getByRole('region', { name: 'Gallery page' });
+    expect(page.querySelector('h1')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Home' }).getAttribute('aria-current')).toBe('page');
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  it.each<[string, string, boolean]>([
+    ['"null" shows the back control on a pushed page', 'null', true],
+    ['an unknown text behaves like "backButton"', 'whatever', true],
+    ['"none" shows no leading control', 'none', false],
+  ])('%s', async (_case, leadingControl, backShown) => {
+    const { openAbout } = mount((about) => {
+      about.leadingControl = leadingControl;
+    });
+    await openAbout();
+    const page = screen.getByRole('region', { name: 'About page' });
+    expect(page.querySelector('h1')?.textContent).toBe('About');
+    expect(screen.queryAllByRole('button', { name: 'Back' }).length > 0).toBe(backShown);
+  });
+
+  it('has an empty bottom area without banner and navigation bar', async () => {
+    const { openAbout } = mount();
+    await openAbout();
+    const bottom = screen.getByRole('region', { name: 'About page' }).querySelector('.page-frame__bottom');
+    expect(bottom?.childElementCount).toBe(0);
+  });
+
+  it('shows three actions as buttons; with four, two buttons and the rest in the menu', async () => {
+    const three = mount((about) => {
+      about.extraActions = [action('One'), action('Two'), action('Three')];
+    });
+    await three.openAbout();
+    expect(['One', 'Two', 'Three'].map((name) => screen.queryAllByRole('button', { name }).length)).toEqual([1, 1, 1]);
+    cleanup();
+    const four = mount((about) => {
+      about.extraActions = [action('One'), action('Two'), action('Three'), action('Four')];
+    });
+    await four.openAbout();
+    expect(['One', 'Two', 'Three', 'Four'].map((name) => screen.queryAllByRole('button', { name }).length)).toEqual([
+      1, 1, 0, 0,
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
+    expect(screen.getByRole('menuitem', { name: 'Four' })).toBeTruthy();
+  });
+
+  it('a drawer link closes the drawer and opens its activity through the coordinator', async () => {
+    const { navigator, opened, openAbout } = mount((about) => {
+      about.leadingControl = 'drawer';
+    });
+    await openAbout();
+    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Simple Background' }));
+    await act(async () => {});
+    expect(opened).toEqual(['GalleryDefinition']);
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual([
+      '/photogallery_1699288077_198fa01b09',
+      '/about',
+      '/photogallery_1699275541_72980ea4de',
+    ]);
+  });
+});

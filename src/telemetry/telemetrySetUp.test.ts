@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppDefinition } from '../definition/model';
 import { Analytics, type AnalyticsPlugin } from '../platform/analytics';
+import { referenceDefinition } from '../testing/referenceDefinition';
 import { setAnalyticsPlugin } from './analyticsEvents';
 import { startAnalytics } from './analyticsStart';
 import { crashReportOptions, tagActivityFromHint } from './crashReportOptions';

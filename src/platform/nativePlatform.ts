@@ -1,4 +1,5 @@
 import { nativeAppLifecycle } from './appLifecycle/native';
+import { nativeFileStore } from './files/native';
 import type { Platform } from './platform';
 import { nativeShareSheet } from './share/native';
 import { sharedPorts } from './sharedPorts';
@@ -6,5 +7,11 @@ import { nativeUrlLauncher } from './urlLauncher/native';
 
 /** Android: the Capacitor plugins. */
 export function nativePlatform(): Platform {
-  return { ...sharedPorts(), urlLauncher: nativeUrlLauncher, lifecycle: nativeAppLifecycle, share: nativeShareSheet };
+  return {
+    ...sharedPorts(),
+    urlLauncher: nativeUrlLauncher,
+    lifecycle: nativeAppLifecycle,
+    share: nativeShareSheet,
+    files: nativeFileStore,
+  };
 }

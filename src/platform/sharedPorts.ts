@@ -1,14 +1,16 @@
 import { Analytics } from './analytics';
 import { fetchAssetBundle } from './assets/fetchAssetBundle';
 import { capacitorClipboard } from './clipboard/capacitorClipboard';
+import { capacitorConnectivity } from './connectivity/capacitorConnectivity';
 import { sentryReporter } from './crashReports/sentryReporter';
 import { capacitorDeviceInfo } from './device/capacitorDevice';
 import { capacitorFirebaseCore } from './firebase/firebaseCore';
 import type { Platform } from './platform';
 import { capacitorPreferenceStore } from './preferences/capacitorStore';
+import { Wallpaper } from './wallpaper';
 
 /** The ports whose plugin or web API serves both hosts the same way. */
-export function sharedPorts(): Omit<Platform, 'urlLauncher' | 'lifecycle' | 'share'> {
+export function sharedPorts(): Omit<Platform, 'urlLauncher' | 'lifecycle' | 'share' | 'files'> {
   return {
     assets: fetchAssetBundle(),
     preferenceStore: capacitorPreferenceStore,
@@ -17,5 +19,7 @@ export function sharedPorts(): Omit<Platform, 'urlLauncher' | 'lifecycle' | 'sha
     firebase: capacitorFirebaseCore,
     analytics: Analytics,
     clipboard: capacitorClipboard,
+    connectivity: capacitorConnectivity(),
+    wallpaper: Wallpaper,
   };
 }

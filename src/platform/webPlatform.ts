@@ -1,4 +1,5 @@
 import { webAppLifecycle } from './appLifecycle/web';
+import { webFileStore } from './files/web';
 import type { Platform } from './platform';
 import { webShareSheet } from './share/web';
 import { sharedPorts } from './sharedPorts';
@@ -11,5 +12,6 @@ export function webPlatform(closeApp: () => void): Platform {
     urlLauncher: webUrlLauncher(),
     lifecycle: webAppLifecycle(closeApp),
     share: webShareSheet(),
+    files: webFileStore(),
   };
 }

@@ -1,0 +1,51 @@
+import { WebPlugin } from '@capacitor/core';
+import { opfsAvailable, readOpfsFile, writeOpfsFile } from '../files/opfs';
+import { downloadFile } from '../files/webDownload';
+import type { WallpaperOptions, WallpaperPlugin, WallpaperResult } from './definitions';
+import { pictureExtension } from './pictureType';
+
+type Screen = 'home-screen' | 'lock-screen';
+
+/** Where the browser host keeps the picture last set for each screen. */
+export const WEB_WALLPAPER_DIRECTORY = '/wallpapers';
+
+/**
+ * A browser cannot set the device's wallpaper. It keeps the picture it was given for each
+ * chosen screen in the origin-private file system and hands it to the user as a download,
+ * and answers true only when the picture was stored. It has no home screen to go to.
+ */
+export class WallpaperWeb extends WebPlugin implements WallpaperPlugin {
+  setHomeScreenWallpaper(options: WallpaperOptions) {
+    return this.keep(options, ['home-screen']);
+  }
+  setLockScreenWallpaper(options: WallpaperOptions) {
+    return this.keep(options, ['lock-screen']);
+  }
+  setBothWallpapers(options: WallpaperOptions) {
+    return this.keep(options, ['home-screen', 'lock-screen']);
+  }
+
+  private async keep({ path }: WallpaperOptions, screens: readonly Screen[]): Promise<WallpaperResult> {
+    if (!opfsAvailable())
+      throw this.unavailable('This browser has no origin-private file system to keep the picture in');
+    let bytes: Uint8Array;
+    let extension: string;
+    try {
+      bytes = await readOpfsFile(path);
+      extension = pictureExtension(bytes);
+      for (const screen of screens) await writeOpfsFile(`${WEB_WALLPAPER_DIRECTORY}/${screen}.${extension}`, bytes);
+    } catch {
+      return { value: false };
+    }
+    const name = screens.length > 1 ? 'home-and-lock-screen' : screens[0];
+    downloadFile(
+      new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeOf(extension) }),
+      `wallpaper-${name}.${extension}`,
+    );
+    return { value: true };
+  }
+}
+
+function mimeOf(extension: string): string {
+  return extension === 'bin' ? 'application/octet-stream' : `image/${extension === 'jpg' ? 'jpeg' : extension}`;
+}

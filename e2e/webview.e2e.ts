@@ -1,0 +1,149 @@
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { appHarness } from './support/app';
+
+const openApp = appHarness();
+
+const PAGE_ID = 'custompage_1699353439_b7a0a0585a';
+// The harness writes the preferences from a script that runs in every frame, the sandboxed
+// page's too, where storage is out of reach by design; that refusal is not the app's fault.
+const SANDBOXED_STORAGE = /lacks the 'allow-same-origin' flag/;
+
+/** Links the reference page lacks, added to it as it is served. */
+const EXTRA_LINKS = [
+  `<a href="tamrelov3://${PAGE_ID}/missing.html">Missing sub-page</a>`,
+  `<a href="tamrelov3://${PAGE_ID}/../../app-definition.json">Escaping sub-page</a>`,
+  `<a href="tamrelov3://${PAGE_ID}/data-handling.html">Data sub-page</a>`,
+  '<a href="gone.html">Missing file</a>',
+  '<a href="TAMRELOV3://contact_1699353742_4c7a642e30">Shouted deep link</a>',
+].join(' ');
+
+async function addLinks(page: Page) {
+  await page.route(`**/${PAGE_ID}/index.html`, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.text()).replace('</main>', `<p>${EXTRA_LINKS}</p></main>`);
+    await route.fulfill({ response, body });
+  });
+  // The preview server answers a missing path with the app's own page; these are served as
+  // missing, the way a host without such a fallback answers.
+  await page.route(/\/(missing|gone)\.html$/, (route) => route.fulfill({ status: 404, body: 'Not found' }));
+}
+
+async function openPrivacyPage(options: { links?: boolean; expectedPageErrors?: RegExp } = {}) {
+  const session = await openApp({
+    preferences: { licenseAgreementAccepted: 'true' },
+    expectedPageErrors: options.expectedPageErrors ?? SANDBOXED_STORAGE,
+    before: options.links ? addLinks : undefined,
+  });
+  const { page } = session;
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Privacy Policy' }).click();
+  await page.getByRole('region', { name: 'Web view page' }).waitFor();
+  await heading(page).waitFor();
+  return session;
+}
+
+/** The top screen's web view. */
+const webView = (page: Page) => page.locator('iframe[title="Privacy Policy"]').last().contentFrame();
+const heading = (page: Page) => webView(page).getByRole('heading', { level: 1 });
+const screens = (page: Page) => page.getByRole('region', { name: 'Web view page', includeHidden: true }).count();
+
+it('opens a web link outside and stays on the page; a file beside it opens in place and back returns', async () => {
+  const { page, context, consoleLines } = await openPrivacyPage();
+  expect(await heading(page).textContent()).toBe('Privacy Policy');
+
+  const outside = context.waitForEvent('page');
+  await webView(page).getByRole('link', { name: 'www.example.com/pastel-walls/privacy' }).click();
+  await outside;
+  expect(consoleLines).toContain('info: Opening outside the app: https://www.example.com/pastel-walls/privacy');
+  expect(await heading(page).textContent()).toBe('Privacy Policy');
+
+  await webView(page).getByRole('link', { name: 'How your data is handled' }).first().click();
+  await webView(page).getByRole('heading', { name: 'How your data is handled' }).waitFor();
+  expect(await screens(page)).toBe(1);
+
+  await page.goBack();
+  await webView(page).getByRole('heading', { name: 'Privacy Policy' }).waitFor();
+  expect(await screens(page)).toBe(1);
+  await page.goBack();
+  await page.getByRole('region', { name: 'Web view page' }).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Share' }).waitFor();
+});
+
+it('opens the deep link\'s activity through the coordinator, and back returns to the page', async () => {
+  const { page, consoleLines } = await openPrivacyPage();
+  await webView(page).getByRole('link', { name: 'Contact us in the app' }).click();
+  await page.getByRole('region', { name: 'Contact page' }).waitFor();
+  expect(consoleLines).toContain('info: Analytics event v3-navigation {"to":"ContactDefinition"}');
+  await page.goBack();
+  await page.getByRole('region', { name: 'Contact page' }).waitFor({ state: 'detached' });
+  expect(await heading(page).textContent()).toBe('Privacy Policy');
+});
+
+it('opens a sub-page as a screen of its own, and the error page for one that is missing or outside the folder', async () => {
+  const { page, consoleLines } = await openPrivacyPage({ links: true });
+  const navigations = () => consoleLines.filter((line) => line.includes('v3-navigation')).length;
+  const before = navigations();
+
+  await webView(page).getByRole('link', { name: 'Data sub-page' }).click();
+  await heading(page).filter({ hasText: 'How your data is handled' }).waitFor();
+  expect(await screens(page)).toBe(2);
+  // Straight onto the navigator: no navigation event for the sub-page.
+  expect(navigations()).toBe(before);
+  await page.goBack();
+  await expect.poll(() => screens(page)).toBe(1);
+
+  for (const name of ['Missing sub-page', 'Escaping sub-page']) {
+    await webView(page).getByRole('link', { name }).click();
+    await heading(page).filter({ hasText: 'This page could not be loaded' }).waitFor();
+    expect(await screens(page)).toBe(2);
+    // Back on the error page skips it; with nothing before it the screen closes.
+    await page.goBack();
+    await expect.poll(() => screens(page)).toBe(1);
+    expect(await heading(page).textContent()).toBe('Privacy Policy');
+  }
+});
+
+it('shows the error page in place when a load fails, and back skips it and the failed load', async () => {
+  const { page } = await openPrivacyPage({ links: true });
+  await webView(page).getByRole('link', { name: 'Missing file' }).click();
+  await heading(page).filter({ hasText: 'This page could not be loaded' }).waitFor();
+  expect(await screens(page)).toBe(1);
+  await page.goBack();
+  await heading(page).filter({ hasText: 'Privacy Policy' }).waitFor();
+  expect(await screens(page)).toBe(1);
+});
+
+it('leaves the page as it was for the deep-link scheme in capitals', async () => {
+  const { page, consoleLines } = await openPrivacyPage({ links: true });
+  await webView(page).getByRole('link', { name: 'Shouted deep link' }).click();
+  await expect
+    .poll(() => consoleLines.some((line) => line.includes('does not load TAMRELOV3://contact_1699353742_4c7a642e30')))
+    .toBe(true);
+  expect(await page.getByRole('region', { name: 'Contact page' }).count()).toBe(0);
+  expect(await heading(page).textContent()).toBe('Privacy Policy');
+});
+
+it('reloads the page on a pull from its top', async () => {
+  const { page } = await openPrivacyPage();
+  const frame = page.frames().find((candidate) => candidate.url() === 'about:srcdoc');
+  await frame?.evaluate(() => {
+    (window as Window & { marked?: boolean }).marked = true;
+  });
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
+  await touch('touchStart', 200);
+  for (let y = 220; y <= 620; y += 40) await touch('touchMove', y);
+  await touch('touchEnd', 620);
+
+  await expect
+    .poll(() =>
+      webView(page)
+        .locator('body')
+        .evaluate(() => (window as Window & { marked?: boolean }).marked ?? false),
+    )
+    .toBe(false);
+  expect(await heading(page).textContent()).toBe('Privacy Policy');
+  await page.getByRole('progressbar', { name: 'Refresh' }).waitFor({ state: 'hidden' });
+});

@@ -70,7 +70,7 @@ it('opens a web link outside and stays on the page; a file beside it opens in pl
   await page.getByRole('button', { name: 'Share' }).waitFor();
 });
 
-it('opens the deep link\'s activity through the coordinator, and back returns to the page', async () => {
+it("opens the deep link's activity through the coordinator, and back returns to the page", async () => {
   const { page, consoleLines } = await openPrivacyPage();
   await webView(page).getByRole('link', { name: 'Contact us in the app' }).click();
   await page.getByRole('region', { name: 'Contact page' }).waitFor();

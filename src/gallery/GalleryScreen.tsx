@@ -1,11 +1,165 @@
+import { useCallback, useEffect, useState } from 'react';
 import type { GalleryDefinition } from '../definition/model';
+import { useAppScope } from '../shell/AppScope';
 import { PageFrame } from '../shell/PageFrame';
+import { logDiagnostic } from '../telemetry/diagnosticLog';
+import { useCubitListener, useCubitState } from '../toolkit/cubit';
+import { debugPrint } from '../toolkit/debugPrint';
+import { CircularProgress, useSnackBar } from '../toolkit/material';
+import { useNavigator } from '../toolkit/navigator';
+import { ImageListSource } from './contentSource';
+import { GalleryCubit } from './GalleryCubit';
+import { GalleryCubitScope } from './galleryCubitScope';
+import type { GalleryState } from './galleryState';
+import { ErrorPanel } from './grid/ErrorPanel';
+import { GalleryGrid } from './grid/GalleryGrid';
+import { GridScroll } from './grid/GridScroll';
+import { useScreenSize } from './useScreenSize';
+import { openImageViewer, preloadImageViewer } from './viewer/openImageViewer';
+import './gallery.css';
 
-/** Unfinished: the screen's own body is not built yet; the frame shows the activity. */
+const RESTORED_SNACK_BAR_MS = 20_000;
+
+/** A gallery activity: its pictures as a grid of square cells; a tap opens the viewer. */
 export function GalleryScreen({ definition }: { definition: GalleryDefinition }) {
+  const { platform } = useAppScope();
+  const create = useCallback(
+    () => new GalleryCubit(ImageListSource.of(definition), { connectivity: platform.connectivity }),
+    [definition, platform],
+  );
   return (
     <PageFrame definition={definition}>
-      <p style={{ margin: 16, fontSize: 16 }}>{definition.title}</p>
+      {/* Another content source is another gallery: a fresh holder and a fresh grid. */}
+      <GalleryCubitScope.Provider key={sourceKey(definition.contentSource)} create={create}>
+        <GalleryBody definition={definition} />
+      </GalleryCubitScope.Provider>
     </PageFrame>
   );
+}
+
+function GalleryBody({ definition }: { definition: GalleryDefinition }) {
+  const { platform, coordinator } = useAppScope();
+  const navigator = useNavigator();
+  const snackBar = useSnackBar();
+  const cubit = GalleryCubitScope.useCubit();
+  const state = useCubitState(cubit);
+  const screenSize = useScreenSize();
+  const [scroll] = useState(() => new GridScroll());
+
+  // On first display and whenever the screen's metrics change, not on every render.
+  useEffect(() => {
+    void cubit.load(screenSize);
+  }, [cubit, screenSize]);
+
+  useCubitListener(cubit, (next) => {
+    if (next.type === 'GalleryRefreshing') scroll.jumpTo(0);
+    if (next.type === 'GalleryConnectionRestored') {
+      snackBar.show({
+        message: 'Network connection restored',
+        duration: RESTORED_SNACK_BAR_MS,
+        action: { label: 'REFRESH', onPress: () => void cubit.refresh() },
+      });
+    }
+  });
+
+  const onOpen = useCallback(
+    (index: number, picture: HTMLElement | null) => {
+      const images = cubit.images;
+      void coordinator.runNavigation(definition, () => {
+        void openImageViewer({ navigator, images, index, definition, from: picture });
+      });
+    },
+    [cubit, coordinator, definition, navigator],
+  );
+
+  const onEndReached = useCallback(() => {
+    logDiagnostic('onPaginationTriggered');
+    void cubit.loadMore();
+  }, [cubit]);
+
+  return (
+    <div className="gallery-body">
+      <GalleryStateView
+        state={state}
+        definition={definition}
+        assets={platform.assets}
+        scroll={scroll}
+        onRefresh={() => cubit.refresh()}
+        onRetry={() => void cubit.load(screenSize)}
+        onEndReached={onEndReached}
+        onOpen={onOpen}
+      />
+    </div>
+  );
+}
+
+interface GalleryStateViewProps {
+  readonly state: GalleryState;
+  readonly definition: GalleryDefinition;
+  readonly assets: ReturnType<typeof useAppScope>['platform']['assets'];
+  readonly scroll: GridScroll;
+  readonly onRefresh: () => Promise<void>;
+  readonly onRetry: () => void;
+  readonly onEndReached: () => void;
+  readonly onOpen: (index: number, picture: HTMLElement | null) => void;
+}
+
+function GalleryStateView({
+  state,
+  definition,
+  assets,
+  scroll,
+  onRefresh,
+  onRetry,
+  onEndReached,
+  onOpen,
+}: GalleryStateViewProps) {
+  switch (state.type) {
+    case 'GalleryLoaded':
+    case 'GalleryRefreshing':
+    case 'GalleryRefreshFailed':
+    case 'GalleryConnectionRestored':
+      return (
+        <GalleryGrid
+          images={state.images}
+          label={definition.title}
+          columnCount={definition.columnCount}
+          assets={assets}
+          scroll={scroll}
+          onRefresh={onRefresh}
+          onEndReached={onEndReached}
+          onOpen={onOpen}
+          onPress={preloadImageViewer}
+        />
+      );
+    case 'GalleryFailure':
+      return <ErrorPanel title={state.title} message={state.message} onRetry={onRetry} />;
+    case 'GalleryInitial':
+    case 'GalleryLoading':
+      return (
+        <div className="gallery-body__progress">
+          <CircularProgress />
+        </div>
+      );
+    default:
+      return <CriticalError />;
+  }
+}
+
+/** A state this screen does not know: a programming error, shown as a panel without buttons. */
+function CriticalError() {
+  useEffect(() => debugPrint('Error, unknown GalleryCubit state.'), []);
+  return <ErrorPanel title="Critical error" />;
+}
+
+const sourceKeys = new WeakMap<object, number>();
+let nextSourceKey = 0;
+
+function sourceKey(source: object): number {
+  let key = sourceKeys.get(source);
+  if (key === undefined) {
+    key = nextSourceKey++;
+    sourceKeys.set(source, key);
+  }
+  return key;
 }

@@ -1,0 +1,51 @@
+import { useRef } from 'react';
+import { BannerSlot } from '../../ads/BannerSlot';
+import type { GalleryDefinition, GalleryImage } from '../../definition/model';
+import { MaterialIcon, MaterialIcons } from '../../toolkit/icons';
+import { AppBar, CloseButton, ExtendedFloatingActionButton } from '../../toolkit/material';
+import { type CropController, CropView } from './CropView';
+import './cropScreen.css';
+
+export interface CropScreenProps {
+  readonly image: GalleryImage;
+  readonly bytes: Uint8Array;
+  readonly definition: GalleryDefinition;
+  /** Width ÷ height of the screen. */
+  readonly aspectRatio: number;
+  readonly onClose: () => void;
+  /** "Crop and set as wallpaper": the crop, under way, as PNG bytes. */
+  readonly onCrop: (crop: Promise<Uint8Array>) => void;
+}
+
+/** Frames the picture with a rectangle of the screen's proportions before it becomes the wallpaper. */
+export function CropScreen({ image, bytes, definition, aspectRatio, onClose, onCrop }: CropScreenProps) {
+  const controller = useRef<CropController | null>(null);
+  const crop = () => {
+    const view = controller.current;
+    onCrop(view ? view.crop() : Promise.reject(new Error('The crop view is not ready')));
+  };
+  return (
+    <section className="crop-screen" aria-label="Crop page">
+      <AppBar leading={<CloseButton onPress={onClose} />} title={image.title} />
+      <div className="crop-screen__body">
+        <div className="crop-screen__column">
+          <div className="crop-screen__strip crop-screen__strip--top" />
+          <CropView bytes={bytes} aspectRatio={aspectRatio} controller={controller} />
+          <div className="crop-screen__strip crop-screen__strip--bottom" />
+        </div>
+        <div className="crop-screen__action">
+          <ExtendedFloatingActionButton
+            label="Crop and set as wallpaper"
+            icon={<MaterialIcon codePoint={MaterialIcons.crop} />}
+            onPress={crop}
+          />
+        </div>
+      </div>
+      <div className="crop-screen__bottom">
+        {definition.bannerEnabled ? <BannerSlot definition={definition} /> : null}
+      </div>
+    </section>
+  );
+}
+
+export default CropScreen;

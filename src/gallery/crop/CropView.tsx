@@ -1,0 +1,124 @@
+import { CropperCanvas, CropperHandle, CropperImage, CropperSelection, CropperShade } from 'cropperjs';
+import { type RefObject, useLayoutEffect, useRef } from 'react';
+import { confineSelection, cropOutputSize, isInside, type Rect } from './cropGeometry';
+
+/** Connects the crop button to the crop view: the picture cut to the current rectangle, as PNG bytes. */
+export interface CropController {
+  crop(): Promise<Uint8Array>;
+}
+
+export interface CropViewProps {
+  readonly bytes: Uint8Array;
+  /** Width ÷ height of the crop rectangle: the screen's. */
+  readonly aspectRatio: number;
+  readonly controller: RefObject<CropController | null>;
+}
+
+let defined = false;
+
+function defineElements(): void {
+  if (defined) return;
+  for (const element of [CropperCanvas, CropperImage, CropperShade, CropperSelection, CropperHandle]) element.$define();
+  defined = true;
+}
+
+/**
+ * The picture, fixed and contained on white, under a crop rectangle of the screen's
+ * proportions that can be moved and, by its one handle at the bottom right, resized. The
+ * rectangle stays on the picture.
+ */
+export function CropView({ bytes, aspectRatio, controller }: CropViewProps) {
+  const host = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    const element = host.current;
+    if (!element) return;
+    defineElements();
+    const source = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+
+    const canvas = document.createElement('cropper-canvas') as CropperCanvas;
+    canvas.className = 'crop-view__canvas';
+    const image = document.createElement('cropper-image') as CropperImage;
+    image.src = source;
+    image.alt = '';
+    image.rotatable = false;
+    image.scalable = false;
+    image.skewable = false;
+    image.translatable = false;
+    image.initialCenterSize = 'contain';
+    const shade = document.createElement('cropper-shade') as CropperShade;
+    shade.themeColor = 'rgba(0, 0, 0, 0.39)';
+    const selection = document.createElement('cropper-selection') as CropperSelection;
+    selection.aspectRatio = aspectRatio;
+    selection.initialCoverage = 1;
+    selection.movable = true;
+    selection.resizable = true;
+    selection.outlined = true;
+    selection.precise = true;
+    selection.themeColor = 'rgba(255, 255, 255, 0.9)';
+    const move = document.createElement('cropper-handle') as CropperHandle;
+    move.action = 'move';
+    move.plain = true;
+    const corner = document.createElement('cropper-handle') as CropperHandle;
+    corner.action = 'se-resize';
+    corner.className = 'crop-view__handle';
+    selection.append(move, corner);
+    canvas.append(image, shade, selection);
+    element.append(canvas);
+
+    // Where the picture is drawn inside the canvas, once it has loaded.
+    let loaded = false;
+    void image.$ready().then(
+      () => {
+        loaded = true;
+      },
+      () => {},
+    );
+    const pictureBounds = (): Rect | undefined => {
+      if (!loaded) return undefined;
+      const box = image.getBoundingClientRect();
+      const origin = canvas.getBoundingClientRect();
+      return { x: box.left - origin.left, y: box.top - origin.top, width: box.width, height: box.height };
+    };
+    const keepOnPicture = (event: Event) => {
+      const next = (event as CustomEvent<Rect>).detail;
+      const bounds = pictureBounds();
+      if (!bounds || isInside(next, bounds)) return;
+      event.preventDefault();
+      const current = { x: selection.x, y: selection.y, width: selection.width, height: selection.height };
+      const confined = confineSelection(next, current, bounds, aspectRatio);
+      if (isInside(confined, bounds)) selection.$change(confined.x, confined.y, confined.width, confined.height);
+    };
+    selection.addEventListener('change', keepOnPicture);
+
+    controller.current = {
+      crop: () => {
+        // Read now, while the view is on screen: the screen gives way to the progress at once.
+        const [scale = 1] = image.$getTransform();
+        const size = cropOutputSize(selection, scale);
+        const drawn = selection.$toCanvas({
+          width: size.width,
+          beforeDraw: (context, target) => {
+            context.fillStyle = '#ffffff';
+            context.fillRect(0, 0, target.width, target.height);
+          },
+        });
+        return drawn.then(encodePng);
+      },
+    };
+    return () => {
+      controller.current = null;
+      selection.removeEventListener('change', keepOnPicture);
+      canvas.remove();
+      URL.revokeObjectURL(source);
+    };
+  }, [bytes, aspectRatio, controller]);
+
+  return <div ref={host} className="crop-view" />;
+}
+
+async function encodePng(canvas: HTMLCanvasElement): Promise<Uint8Array> {
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
+  if (!blob) throw new Error(`The cropped picture (${canvas.width} × ${canvas.height}) could not be encoded`);
+  return new Uint8Array(await blob.arrayBuffer());
+}

@@ -1,0 +1,64 @@
+export interface Rect {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * Very large canvases come out blank in Android's WebView; each side of the cropped picture
+ * stays within this.
+ */
+export const MAX_CANVAS_SIDE = 4096;
+
+/**
+ * The size of the cropped picture: the selection at the picture's own resolution (the
+ * selection is measured on screen, where the picture is drawn at `pictureScale`), scaled
+ * down as a whole where a side would pass the canvas limit.
+ */
+export function cropOutputSize(
+  selection: Pick<Rect, 'width' | 'height'>,
+  pictureScale: number,
+  maxSide: number = MAX_CANVAS_SIDE,
+): { width: number; height: number } {
+  const width = selection.width / pictureScale;
+  const height = selection.height / pictureScale;
+  const fit = Math.min(1, maxSide / width, maxSide / height);
+  return { width: Math.max(1, Math.round(width * fit)), height: Math.max(1, Math.round(height * fit)) };
+}
+
+/**
+ * Keeps a crop rectangle of a fixed aspect ratio on the picture. A move slides it back
+ * inside; a resize (anchored at its top left, the only handle being the bottom right one)
+ * stops where the picture ends.
+ */
+export function confineSelection(next: Rect, current: Rect, bounds: Rect, aspectRatio: number): Rect {
+  const right = bounds.x + bounds.width;
+  const bottom = bounds.y + bounds.height;
+  const resized = Math.abs(next.width - current.width) > 1e-6 || Math.abs(next.height - current.height) > 1e-6;
+  let width = Math.min(next.width, bounds.width, bounds.height * aspectRatio);
+  if (resized) {
+    const x = Math.max(next.x, bounds.x);
+    const y = Math.max(next.y, bounds.y);
+    width = Math.min(width, right - x, (bottom - y) * aspectRatio);
+    return { x, y, width, height: width / aspectRatio };
+  }
+  const height = width / aspectRatio;
+  return {
+    x: Math.min(Math.max(next.x, bounds.x), right - width),
+    y: Math.min(Math.max(next.y, bounds.y), bottom - height),
+    width,
+    height,
+  };
+}
+
+const TOLERANCE = 1e-3;
+
+export function isInside(rect: Rect, bounds: Rect): boolean {
+  return (
+    rect.x >= bounds.x - TOLERANCE &&
+    rect.y >= bounds.y - TOLERANCE &&
+    rect.x + rect.width <= bounds.x + bounds.width + TOLERANCE &&
+    rect.y + rect.height <= bounds.y + bounds.height + TOLERANCE
+  );
+}

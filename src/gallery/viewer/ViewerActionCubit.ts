@@ -1,0 +1,99 @@
+import type { GalleryImage } from '../../definition/model';
+import type { AssetBundle } from '../../platform/assets/assetBundle';
+import type { FileStore } from '../../platform/files/fileStore';
+import { Cubit } from '../../toolkit/cubit';
+import { debugPrint as toolkitDebugPrint } from '../../toolkit/debugPrint';
+import { croppedFileName } from '../crop/croppedFileName';
+import { errorText, isSocketFailure } from '../networkFailure';
+
+/** A picture file of the device (the cropped picture in the temporary directory). */
+export interface PictureFile {
+  readonly path: string;
+}
+
+export type ViewerActionState =
+  | { readonly type: 'ViewerIdle' }
+  | { readonly type: 'ViewerPreparing' }
+  | { readonly type: 'ViewerCropping'; readonly bytes: Uint8Array }
+  | { readonly type: 'ViewerFileReady'; readonly file: PictureFile }
+  | { readonly type: 'ViewerActionFailed'; readonly message: string };
+
+export const VIEWER_MESSAGES = {
+  downloadFailed: 'Could not download the wallpaper. Please, check the internet connection.',
+  failed: 'An error has occurred while trying to set wallpaper.',
+} as const;
+
+export interface ViewerActionDeps {
+  readonly assets: Pick<AssetBundle, 'readBytes'>;
+  readonly files: Pick<FileStore, 'temporaryDirectory' | 'writeFile'>;
+  readonly debugPrint?: (message: string) => void;
+}
+
+/** The steps from "SET AS WALLPAPER" to a cropped picture file ready to be set. */
+export class ViewerActionCubit extends Cubit<ViewerActionState> {
+  constructor(private readonly deps: ViewerActionDeps) {
+    super({ type: 'ViewerIdle' });
+  }
+
+  /** Reads the picture and opens the crop screen with it. */
+  async startWallpaper(image: GalleryImage): Promise<void> {
+    this.#publish({ type: 'ViewerPreparing' });
+    try {
+      const bytes = await this.deps.assets.readBytes(image.image);
+      this.#publish({ type: 'ViewerCropping', bytes });
+    } catch (error) {
+      this.#print(error);
+      this.#publish({
+        type: 'ViewerActionFailed',
+        message: isSocketFailure(error) ? VIEWER_MESSAGES.downloadFailed : VIEWER_MESSAGES.failed,
+      });
+      rethrowProgrammingError(error);
+    }
+  }
+
+  /** The crop screen's close button: back to the viewer. */
+  closeCrop(): void {
+    this.#publish({ type: 'ViewerIdle' });
+  }
+
+  /**
+   * Writes the crop to the temporary file of the picture, replacing an earlier crop of it.
+   * Without a temporary directory, or when the crop or the write fails, the flow ends in
+   * the failure message instead of waiting for ever.
+   */
+  async saveCrop(image: GalleryImage, crop: Promise<Uint8Array>): Promise<void> {
+    this.#publish({ type: 'ViewerPreparing' });
+    try {
+      const bytes = await crop;
+      const directory = await this.deps.files.temporaryDirectory();
+      if (directory === undefined) throw new Error('Unable to get temporary directory');
+      const path = `${directory}/${croppedFileName(image.image)}`;
+      await this.deps.files.writeFile(path, bytes);
+      this.#publish({ type: 'ViewerFileReady', file: { path } });
+    } catch (error) {
+      this.#print(error);
+      this.#publish({ type: 'ViewerActionFailed', message: VIEWER_MESSAGES.failed });
+      rethrowProgrammingError(error);
+    }
+  }
+
+  #publish(state: ViewerActionState): void {
+    if (!this.isClosed) this.emit(state);
+  }
+
+  #print(error: unknown): void {
+    (this.deps.debugPrint ?? toolkitDebugPrint)(errorText(error));
+  }
+}
+
+/**
+ * A fault in the code itself, as opposed to a failure of the platform: the user has been told
+ * already, and the error goes on to the crash reporting.
+ */
+function rethrowProgrammingError(error: unknown): void {
+  const programming =
+    error instanceof ReferenceError ||
+    error instanceof SyntaxError ||
+    (error instanceof TypeError && !isSocketFailure(error));
+  if (programming) throw error;
+}

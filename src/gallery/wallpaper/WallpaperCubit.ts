@@ -1,0 +1,64 @@
+import { Cubit } from '../../toolkit/cubit';
+import { debugPrint as toolkitDebugPrint } from '../../toolkit/debugPrint';
+import { errorText } from '../networkFailure';
+import type { PictureFile } from '../viewer/ViewerActionCubit';
+import { WALLPAPER_LOCATION_CODES, type WallpaperLocation } from './wallpaperLocation';
+
+export const WALLPAPER_MESSAGES = {
+  applied: '😊 Wallpaper applied successfully.',
+  notApplied: '😢 Wallpaper could not be applied.',
+} as const;
+
+export type WallpaperState =
+  | { readonly type: 'WallpaperIdle' }
+  | { readonly type: 'WallpaperApplying' }
+  | { readonly type: 'WallpaperApplied'; readonly message: string }
+  | { readonly type: 'WallpaperNotApplied'; readonly message: string };
+
+export interface WallpaperCubitDeps {
+  /** The setter call: true when the wallpaper was set. */
+  setWallpaperFile(path: string, code: number): Promise<boolean>;
+  deleteFile(path: string): Promise<void>;
+  debugPrint?: (message: string) => void;
+}
+
+/** Sets a cropped picture file as the wallpaper and reports how it went. */
+export class WallpaperCubit extends Cubit<WallpaperState> {
+  constructor(private readonly deps: WallpaperCubitDeps) {
+    super({ type: 'WallpaperIdle' });
+  }
+
+  /**
+   * The file is deleted after the setter's answer, whatever the answer, and also when the
+   * setter fails: it is a temporary copy that nothing else reads.
+   */
+  async applyWallpaper(file: PictureFile, location: WallpaperLocation): Promise<void> {
+    this.#publish({ type: 'WallpaperApplying' });
+    let applied = false;
+    try {
+      applied = await this.deps.setWallpaperFile(file.path, WALLPAPER_LOCATION_CODES[location]);
+    } catch (error) {
+      this.#print(error);
+    }
+    try {
+      await this.deps.deleteFile(file.path);
+    } catch (error) {
+      this.#print(error);
+      applied = false;
+    }
+    this.#publish(
+      applied
+        ? { type: 'WallpaperApplied', message: WALLPAPER_MESSAGES.applied }
+        : { type: 'WallpaperNotApplied', message: WALLPAPER_MESSAGES.notApplied },
+    );
+  }
+
+  #publish(state: WallpaperState): void {
+    // The viewer may have been left while the setter was busy.
+    if (!this.isClosed) this.emit(state);
+  }
+
+  #print(error: unknown): void {
+    (this.deps.debugPrint ?? toolkitDebugPrint)(errorText(error));
+  }
+}

@@ -131,7 +131,7 @@ it('reloads the page on a pull from its top', async () => {
     (window as Window & { marked?: boolean }).marked = true;
   });
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, y: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
   await touch('touchStart', 200);
   for (let y = 220; y <= 620; y += 40) await touch('touchMove', y);

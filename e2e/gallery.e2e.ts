@@ -1,0 +1,103 @@
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { appHarness } from './support/app';
+import { doubleTap, flightLanded, swipe } from './support/galleryTouch';
+
+const openApp = appHarness();
+
+async function openGallery() {
+  const session = await openApp({ preferences: { licenseAgreementAccepted: 'true' } });
+  const grid = session.page.getByRole('list', { name: 'Wallpapers' });
+  await grid.getByRole('button').first().waitFor();
+  return { ...session, grid };
+}
+
+/** The picture of the page on screen (the neighbours are hidden from assistive technology). */
+const picture = (page: Page, title: string) => page.getByRole('img', { name: title, exact: true });
+
+async function pictureWidth(page: Page, title: string): Promise<number> {
+  const box = await picture(page, title).boundingBox();
+  if (!box) throw new Error(`the picture "${title}" is not on screen`);
+  return box.width;
+}
+
+it('shows the 168 pictures of "Wallpapers" as square cells in two columns, 4 apart', async () => {
+  const { grid } = await openGallery();
+  const cells = grid.getByRole('button');
+  expect(await cells.count()).toBe(168);
+  const boxes = await Promise.all([0, 1, 2].map(async (index) => cells.nth(index).boundingBox()));
+  const [first, second, third] = boxes;
+  if (!first || !second || !third) throw new Error('the first cells are not laid out');
+  expect(first.width).toBeCloseTo(first.height, 0);
+  expect(first.width).toBeCloseTo((412 - 4) / 2, 0);
+  expect(second.x - (first.x + first.width)).toBeCloseTo(4, 0);
+  expect(second.y).toBeCloseTo(first.y, 0);
+  expect(third.x).toBeCloseTo(first.x, 0);
+  expect(third.y - (first.y + first.height)).toBeCloseTo(4, 0);
+});
+
+it('opens the viewer on the tapped picture; a swipe goes to the next, double tap zooms and unzooms', async () => {
+  const { page, grid, consoleLines } = await openGallery();
+  await grid.getByRole('button').nth(7).tap();
+  await page.getByRole('heading', { name: 'wallpapers (8)', exact: true }).waitFor();
+  await flightLanded(page);
+  expect(consoleLines).toContain('info: Analytics event v3-navigation {"to":"GalleryDefinition"}');
+
+  await swipe(page, { x: 330, y: 450 }, { x: 60, y: 450 });
+  await page.getByRole('heading', { name: 'wallpapers (9)', exact: true }).waitFor();
+
+  await swipe(page, { x: 60, y: 450 }, { x: 330, y: 450 });
+  await page.getByRole('heading', { name: 'wallpapers (8)', exact: true }).waitFor();
+  await expect.poll(() => pictureWidth(page, 'wallpapers (8)')).toBeCloseTo(412, 0);
+
+  // A 1080 × 2340 picture rests at the width of the screen and covers it at its height.
+  await doubleTap(page, { x: 206, y: 450 });
+  await expect.poll(() => pictureWidth(page, 'wallpapers (8)')).toBeCloseTo(1080 * (915 / 2340), 0);
+  await doubleTap(page, { x: 206, y: 450 });
+  await expect.poll(() => pictureWidth(page, 'wallpapers (8)')).toBeCloseTo(412, 0);
+});
+
+it('hides the chrome with a single tap, on black, and shows it again on the theme background', async () => {
+  const { page, grid } = await openGallery();
+  await grid.getByRole('button', { name: 'wallpapers (3)', exact: true }).tap();
+  const title = page.getByRole('heading', { name: 'wallpapers (3)', exact: true });
+  await title.waitFor();
+  await flightLanded(page);
+  const pager = page.locator('.photo-pager');
+  expect(await pager.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgb(255, 255, 255)');
+
+  await page.touchscreen.tap(206, 450);
+  await title.waitFor({ state: 'detached' });
+  expect(await page.getByRole('button', { name: 'SET AS WALLPAPER' }).count()).toBe(0);
+  expect(await pager.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgb(0, 0, 0)');
+
+  await page.touchscreen.tap(206, 450);
+  await title.waitFor();
+  expect(await pager.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgb(255, 255, 255)');
+});
+
+it('returns from the viewer to the grid where it was scrolled to', async () => {
+  const { page, grid } = await openGallery();
+  await grid.evaluate((element) => element.scrollTo(0, 2000));
+  const offset = await grid.evaluate((element) => element.scrollTop);
+  expect(offset).toBeGreaterThan(1000);
+  await grid.getByRole('button', { name: 'wallpapers (23)', exact: true }).tap();
+  await page.getByRole('heading', { name: 'wallpapers (23)', exact: true }).waitFor();
+
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await page.getByRole('heading', { name: 'wallpapers (23)', exact: true }).waitFor({ state: 'detached' });
+  expect(await grid.evaluate((element) => element.scrollTop)).toBe(offset);
+  await grid.getByRole('button', { name: 'wallpapers (23)', exact: true }).waitFor();
+});
+
+it('writes "onPaginationTriggered" each time a downward scroll reaches the end of the grid', async () => {
+  const { page, grid, consoleLines } = await openGallery();
+  const toEnd = () => grid.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  const triggers = () => consoleLines.filter((line) => line.endsWith(' onPaginationTriggered')).length;
+  await toEnd();
+  await expect.poll(triggers).toBe(1);
+  await grid.evaluate((element) => element.scrollTo(0, element.scrollHeight - 900));
+  await toEnd();
+  await expect.poll(triggers).toBe(2);
+  expect(await page.getByRole('region', { name: 'Gallery page' }).count()).toBe(1);
+});

@@ -1,0 +1,79 @@
+import { readFile } from 'node:fs/promises';
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { appHarness } from './support/app';
+import { flightLanded, opfsFiles, pngSize } from './support/galleryTouch';
+
+const openApp = appHarness();
+
+/** Opens "wallpapers (8)" in the viewer and goes on to its crop screen. */
+async function openCropScreen() {
+  const session = await openApp({ preferences: { licenseAgreementAccepted: 'true' } });
+  const { page } = session;
+  await page
+    .getByRole('list', { name: 'Wallpapers' })
+    .getByRole('button', { name: 'wallpapers (8)', exact: true })
+    .tap();
+  await page.getByRole('heading', { name: 'wallpapers (8)', exact: true }).waitFor();
+  await flightLanded(page);
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+  await page.getByRole('region', { name: 'Crop page' }).waitFor();
+  return session;
+}
+
+const locationDialog = (page: Page) => page.getByRole('dialog', { name: 'Set wallpaper' });
+
+async function cropAndAsk(page: Page) {
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
+  await locationDialog(page).waitFor();
+}
+
+it("sets the lock screen from the crop: a PNG of the screen's proportions, then says so", async () => {
+  const { page } = await openCropScreen();
+  expect(await page.getByRole('heading', { name: 'wallpapers (8)', exact: true }).count()).toBe(1);
+  await cropAndAsk(page);
+  const rows = locationDialog(page).getByRole('button');
+  expect(await rows.count()).toBe(3);
+  for (const [index, name] of ['Home screen', 'Lock screen', 'Both'].entries()) {
+    expect(await rows.nth(index).innerText()).toContain(name);
+  }
+
+  const download = page.waitForEvent('download');
+  await locationDialog(page).getByRole('button', { name: 'Lock screen' }).tap();
+  await page.getByRole('status').getByText('😊 Wallpaper applied successfully.').waitFor();
+  const stored = await download;
+  expect(stored.suggestedFilename()).toBe('wallpaper-lock-screen.png');
+  const { width, height } = pngSize(new Uint8Array(await readFile(await stored.path())));
+  expect(width / height).toBeCloseTo(412 / 915, 2);
+  // The picture's own resolution: the whole height of the 1080 × 2340 picture, not the crop view's.
+  expect(height).toBe(2340);
+
+  expect(await opfsFiles(page, 'wallpapers')).toEqual(['lock-screen.png']);
+  // The cropped file has been deleted once set.
+  expect(await opfsFiles(page, 'tmp')).toEqual([]);
+});
+
+it('sets nothing when the location dialog is dismissed, and keeps the cropped file', async () => {
+  const { page } = await openCropScreen();
+  await cropAndAsk(page);
+  let downloaded = false;
+  page.on('download', () => {
+    downloaded = true;
+  });
+  await page.getByRole('button', { name: 'Dismiss' }).tap({ position: { x: 20, y: 20 } });
+  await locationDialog(page).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).waitFor();
+  expect(await page.getByRole('status').textContent()).toBe('');
+  expect(downloaded).toBe(false);
+  expect(await opfsFiles(page, 'wallpapers')).toEqual([]);
+  expect(await opfsFiles(page, 'tmp')).toEqual([expect.stringMatching(/^cropped_image_\d+\.jpg$/)]);
+});
+
+it('returns to the viewer from the crop screen by its close button, writing nothing', async () => {
+  const { page } = await openCropScreen();
+  await page.getByRole('button', { name: 'Close' }).tap();
+  await page.getByRole('region', { name: 'Crop page' }).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).waitFor();
+  expect(await page.getByRole('heading', { name: 'wallpapers (8)', exact: true }).count()).toBe(1);
+  expect(await opfsFiles(page, 'tmp')).toEqual([]);
+});

@@ -45,7 +45,9 @@ export function opfsFiles(page: Page, folder: string): Promise<string[]> {
       return [];
     }
     const names: string[] = [];
-    for await (const key of directory.keys()) names.push(key);
+    // The DOM typings lack the handle's async iteration.
+    const entries = directory as unknown as { keys(): AsyncIterable<string> };
+    for await (const key of entries.keys()) names.push(key);
     return names.sort();
   }, folder);
 }

@@ -16,6 +16,9 @@ const EXTRA_LINKS = [
   `<a href="tamrelov3://${PAGE_ID}/data-handling.html">Data sub-page</a>`,
   '<a href="gone.html">Missing file</a>',
   '<a href="TAMRELOV3://contact_1699353742_4c7a642e30">Shouted deep link</a>',
+  '<form action="data-handling.html"><input name="q" value="pastel"><button>Search the page</button></form>',
+  `<button type="button" onclick="window.open('https://www.example.com/opened')">Open a window</button>`,
+  `<button type="button" onclick="location.href = 'data-handling.html'">Move by script</button>`,
 ].join(' ');
 
 async function addLinks(page: Page) {
@@ -112,6 +115,28 @@ it('shows the error page in place when a load fails, and back skips it and the f
   await page.goBack();
   await heading(page).filter({ hasText: 'Privacy Policy' }).waitFor();
   expect(await screens(page)).toBe(1);
+});
+
+it('puts form submissions and opened windows through the link rules', async () => {
+  const { page, consoleLines } = await openPrivacyPage({ links: true });
+  await webView(page).getByRole('button', { name: 'Open a window' }).click();
+  await expect.poll(() => consoleLines).toContain('info: Opening outside the app: https://www.example.com/opened');
+  expect(await heading(page).textContent()).toBe('Privacy Policy');
+
+  await webView(page).getByRole('button', { name: 'Search the page' }).click();
+  await heading(page).filter({ hasText: 'How your data is handled' }).waitFor();
+  // The top bar's back button goes back in the page history too.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await heading(page).filter({ hasText: 'Privacy Policy' }).waitFor();
+  expect(await screens(page)).toBe(1);
+});
+
+it('puts the page back when a script moves the frame past the link rules', async () => {
+  const { page, consoleLines } = await openPrivacyPage({ links: true });
+  await webView(page).getByRole('button', { name: 'Move by script' }).click();
+  await expect.poll(() => consoleLines.some((line) => line.includes('navigated by itself'))).toBe(true);
+  await heading(page).filter({ hasText: 'Privacy Policy' }).waitFor();
+  expect(page.frames().filter((frame) => frame.url() === 'about:srcdoc')).toHaveLength(1);
 });
 
 it('leaves the page as it was for the deep-link scheme in capitals', async () => {

@@ -15,7 +15,7 @@ function parse(html: string) {
 }
 
 describe('frameDocument', () => {
-  it('puts the base address and the bridge before the page\'s own head and keeps the doctype first', () => {
+  it("puts the base address and the bridge before the page's own head and keeps the doctype first", () => {
     const html = frameDocument(
       '<!doctype html><html lang="en"><head><base href="elsewhere/"><script>window.own = 1</script></head><body><p>Hi</p></body></html>',
       config,

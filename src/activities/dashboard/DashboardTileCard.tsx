@@ -32,12 +32,19 @@ export function DashboardTileCard({ tile, assets, box, onTap }: DashboardTileCar
   return (
     <div className="dashboard-tile" style={box}>
       <div className="dashboard-tile__card" style={card}>
-        <button type="button" className="dashboard-tile__tap" onClick={onTap}>
+        <button
+          type="button"
+          className="dashboard-tile__tap"
+          // A tile without a caption is still named, by what it opens.
+          aria-label={tile.title === '' ? (tile.type === 'activity' ? tile.target.title : tile.url) : undefined}
+          onClick={onTap}
+        >
           {tile.image !== null && (
             <img
               className="dashboard-tile__image"
               src={assets.url(tile.image)}
               alt=""
+              loading="lazy"
               decoding="async"
               draggable={false}
             />

@@ -8,8 +8,6 @@ const PAGE_ID = 'custompage_1699353439_b7a0a0585a';
 it('shows the builder and app versions, the app and its author, and opens the developer page outside', async () => {
   const { page, context, consoleLines } = await openApp({
     preferences: { licenseAgreementAccepted: 'true' },
-    // The harness's preference script also runs in the sandboxed page, where storage is out of reach.
-    expectedPageErrors: /lacks the 'allow-same-origin' flag/,
     before: async (page) => {
       // No screen of the reference app links to the about page; the privacy page gets a deep link to it.
       await page.route(`**/${PAGE_ID}/index.html`, async (route) => {

@@ -71,8 +71,6 @@ it('scrolls the header away with the tiles and brings it back', async () => {
 it('"Settings" shares the app, and its tiles open the contact page, the privacy page and the link outside', async () => {
   const { page, context, baseUrl, consoleLines } = await openApp({
     preferences: accepted,
-    // The harness's preference script also runs in the privacy page's sandboxed frame.
-    expectedPageErrors: /lacks the 'allow-same-origin' flag/,
   });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(baseUrl).origin });
   await openTab(page, 'Settings');

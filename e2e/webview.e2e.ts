@@ -5,10 +5,6 @@ import { appHarness } from './support/app';
 const openApp = appHarness();
 
 const PAGE_ID = 'custompage_1699353439_b7a0a0585a';
-// The harness writes the preferences from a script that runs in every frame, the sandboxed
-// page's too, where storage is out of reach by design; that refusal is not the app's fault.
-const SANDBOXED_STORAGE = /lacks the 'allow-same-origin' flag/;
-
 /** Links the reference page lacks, added to it as it is served. */
 const EXTRA_LINKS = [
   `<a href="tamrelov3://${PAGE_ID}/missing.html">Missing sub-page</a>`,
@@ -27,15 +23,12 @@ async function addLinks(page: Page) {
     const body = (await response.text()).replace('</main>', `<p>${EXTRA_LINKS}</p></main>`);
     await route.fulfill({ response, body });
   });
-  // The preview server answers a missing path with the app's own page; these are served as
-  // missing, the way a host without such a fallback answers.
-  await page.route(/\/(missing|gone)\.html$/, (route) => route.fulfill({ status: 404, body: 'Not found' }));
 }
 
 async function openPrivacyPage(options: { links?: boolean; expectedPageErrors?: RegExp } = {}) {
   const session = await openApp({
     preferences: { licenseAgreementAccepted: 'true' },
-    expectedPageErrors: options.expectedPageErrors ?? SANDBOXED_STORAGE,
+    expectedPageErrors: options.expectedPageErrors,
     before: options.links ? addLinks : undefined,
   });
   const { page } = session;

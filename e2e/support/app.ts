@@ -56,6 +56,8 @@ export function appHarness() {
     });
     if (options.preferences) {
       await context.addInitScript((entries) => {
+        // Only the app's own page: the sandboxed frames of local pages have no storage.
+        if (window.top !== window) return;
         for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
       }, options.preferences);
     }

@@ -10,7 +10,8 @@ export function fetchAssetBundle(base: string = document.baseURI): AssetBundle {
   const get = async (path: string) => {
     let response: Response;
     try {
-      response = await fetch(url(path));
+      // Not asking for HTML keeps a development server from answering a missing file with the app's page.
+      response = await fetch(url(path), { headers: { Accept: 'application/octet-stream, text/plain;q=0.9' } });
     } catch (error) {
       throw new AssetNotFoundError(path, (error as Error).message);
     }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { GalleryDefinition } from '../definition/model';
+import type { AssetBundle } from '../platform/assets/assetBundle';
 import { useAppScope } from '../shell/AppScope';
 import { PageFrame } from '../shell/PageFrame';
 import { logDiagnostic } from '../telemetry/diagnosticLog';
@@ -16,6 +17,7 @@ import { GalleryGrid } from './grid/GalleryGrid';
 import { GridScroll } from './grid/GridScroll';
 import { useScreenSize } from './useScreenSize';
 import { openImageViewer, preloadImageViewer } from './viewer/openImageViewer';
+import { decodePictureAhead, fetchPictureAhead } from './viewer/pictureAhead';
 import './gallery.css';
 
 const RESTORED_SNACK_BAR_MS = 20_000;
@@ -62,14 +64,33 @@ function GalleryBody({ definition }: { definition: GalleryDefinition }) {
     }
   });
 
+  const pictureUrl = useCallback(
+    (index: number) => {
+      const image = cubit.images[index];
+      return image ? platform.assets.url(image.image) : undefined;
+    },
+    [cubit, platform],
+  );
+
+  const onPress = useCallback(
+    (index: number) => {
+      void preloadImageViewer();
+      const url = pictureUrl(index);
+      if (url) fetchPictureAhead(url);
+    },
+    [pictureUrl],
+  );
+
   const onOpen = useCallback(
     (index: number, picture: HTMLElement | null) => {
       const images = cubit.images;
+      const url = pictureUrl(index);
+      if (url) decodePictureAhead(url);
       void coordinator.runNavigation(definition, () => {
         void openImageViewer({ navigator, images, index, definition, from: picture });
       });
     },
-    [cubit, coordinator, definition, navigator],
+    [cubit, coordinator, definition, navigator, pictureUrl],
   );
 
   const onEndReached = useCallback(() => {
@@ -88,6 +109,7 @@ function GalleryBody({ definition }: { definition: GalleryDefinition }) {
         onRetry={() => void cubit.load(screenSize)}
         onEndReached={onEndReached}
         onOpen={onOpen}
+        onPress={onPress}
       />
     </div>
   );
@@ -96,12 +118,13 @@ function GalleryBody({ definition }: { definition: GalleryDefinition }) {
 interface GalleryStateViewProps {
   readonly state: GalleryState;
   readonly definition: GalleryDefinition;
-  readonly assets: ReturnType<typeof useAppScope>['platform']['assets'];
+  readonly assets: AssetBundle;
   readonly scroll: GridScroll;
   readonly onRefresh: () => Promise<void>;
   readonly onRetry: () => void;
   readonly onEndReached: () => void;
   readonly onOpen: (index: number, picture: HTMLElement | null) => void;
+  readonly onPress: (index: number) => void;
 }
 
 function GalleryStateView({
@@ -113,6 +136,7 @@ function GalleryStateView({
   onRetry,
   onEndReached,
   onOpen,
+  onPress,
 }: GalleryStateViewProps) {
   switch (state.type) {
     case 'GalleryLoaded':
@@ -129,7 +153,7 @@ function GalleryStateView({
           onRefresh={onRefresh}
           onEndReached={onEndReached}
           onOpen={onOpen}
-          onPress={preloadImageViewer}
+          onPress={onPress}
         />
       );
     case 'GalleryFailure':

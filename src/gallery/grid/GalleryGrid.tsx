@@ -18,7 +18,7 @@ export interface GalleryGridProps {
   /** The scroll reached the end of the grid going down. */
   readonly onEndReached: () => void;
   readonly onOpen: (index: number, picture: HTMLElement | null) => void;
-  readonly onPress?: () => void;
+  readonly onPress?: (index: number) => void;
 }
 
 /** The pictures as a grid of square cells, 4 apart, under a pull-to-refresh. */

@@ -3,7 +3,7 @@ import type { GalleryImage } from '../../definition/model';
 import { thumbnailPathFor } from '../../definition/thumbnails';
 import type { AssetBundle } from '../../platform/assets/assetBundle';
 import { MaterialIcon, MaterialIcons } from '../../toolkit/icons';
-import { CircularProgress } from '../../toolkit/material';
+import { useToolkitTexts } from '../../toolkit/l10n';
 import { useTheme } from '../../toolkit/theme';
 
 type Status = 'loading' | 'loaded' | 'error';
@@ -15,7 +15,7 @@ export interface GalleryTileProps {
   /** A tap; `picture` is the cell's picture, where the viewer's picture flies from. */
   readonly onOpen: (index: number, picture: HTMLElement | null) => void;
   /** The finger touched the cell: a tap may follow, and what it needs can start loading. */
-  readonly onPress?: () => void;
+  readonly onPress?: (index: number) => void;
 }
 
 /**
@@ -24,6 +24,7 @@ export interface GalleryTileProps {
  */
 export const GalleryTile = memo(function GalleryTile({ image, index, assets, onOpen, onPress }: GalleryTileProps) {
   const theme = useTheme();
+  const texts = useToolkitTexts();
   const picture = useRef<HTMLImageElement>(null);
   const [status, setStatus] = useState<Status>('loading');
   const [placeholderGone, setPlaceholderGone] = useState(false);
@@ -41,7 +42,7 @@ export const GalleryTile = memo(function GalleryTile({ image, index, assets, onO
         className="gallery-tile__button"
         aria-label={image.title}
         onClick={() => onOpen(index, picture.current)}
-        onPointerDown={onPress}
+        onPointerDown={onPress && (() => onPress(index))}
       >
         {status !== 'error' && (
           <img
@@ -63,7 +64,7 @@ export const GalleryTile = memo(function GalleryTile({ image, index, assets, onO
             className={`gallery-tile__placeholder${status === 'loaded' ? ' gallery-tile__placeholder--fading' : ''}`}
             onTransitionEnd={() => setPlaceholderGone(true)}
           >
-            <CircularProgress />
+            <span className="gallery-tile__progress" role="progressbar" aria-label={texts.loadingLabel} />
           </span>
         )}
         {status === 'error' && (

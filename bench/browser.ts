@@ -1,0 +1,98 @@
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { CHROMIUM_ARGS, findChromium, PHONE } from '../e2e/support/chromium';
+
+/** How much slower than this machine a cheap phone runs our code. */
+export const CPU_SLOWDOWN = 4;
+
+export async function launch(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+}
+
+/**
+ * What every measured page records from its start: the paints of elements marked for
+ * element timing (pictures), and the time of each touch, both on the page's own clock.
+ */
+function recordPaintsAndTouches() {
+  const record = window as unknown as {
+    benchPaints: Array<{ id: string; time: number; alt: string }>;
+    benchTouches: number[];
+  };
+  record.benchPaints = [];
+  record.benchTouches = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as Array<PerformanceEntry & { identifier: string; renderTime: number; loadTime: number; element: Element | null }>) {
+      const alt = entry.element instanceof HTMLImageElement ? entry.element.alt : '';
+      record.benchPaints.push({ id: entry.identifier, time: entry.renderTime || entry.loadTime, alt });
+    }
+  }).observe({ type: 'element', buffered: true });
+  addEventListener('touchstart', (event) => record.benchTouches.push(event.timeStamp), { capture: true, passive: true });
+}
+
+/** A fresh phone (empty cache and storage) with its processor slowed down, the agreement accepted. */
+export async function phonePage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ ...PHONE });
+  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true'));
+  await context.addInitScript(recordPaintsAndTouches);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page };
+}
+
+/** When the first paint of a marked element happened (page clock), waiting for it if need be. */
+export async function paintTime(page: Page, matches: { id?: string; alt?: string }): Promise<number> {
+  const handle = await page.waitForFunction(
+    ({ id, alt }) => {
+      const paints = (window as unknown as { benchPaints: Array<{ id: string; time: number; alt: string }> }).benchPaints;
+      const found = paints.find((paint) => (id === undefined || paint.id === id) && (alt === undefined || paint.alt === alt));
+      return found ? found.time : false;
+    },
+    matches,
+    { timeout: 60_000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+/** The time of the last touch the page has seen (page clock). */
+export async function lastTouch(page: Page): Promise<number> {
+  const touches = await page.evaluate(() => (window as unknown as { benchTouches: number[] }).benchTouches);
+  const last = touches.at(-1);
+  if (last === undefined) throw new Error('the page saw no touch');
+  return last;
+}
+
+/**
+ * The first frame after the picture with this text alternative is loaded and decoded (page
+ * clock). Element timing cannot serve here: Chromium reports no paint of an element that first
+ * appears inside a view transition, as the viewer's picture does when it flies in.
+ */
+export async function pictureShownTime(page: Page, alt: string): Promise<number> {
+  const handle = await page.waitForFunction(
+    (wanted) => {
+      const state = window as unknown as { benchShown?: Record<string, number | 'waiting'> };
+      state.benchShown ??= {};
+      const known = state.benchShown[wanted];
+      if (typeof known === 'number') return known;
+      if (known === 'waiting') return false;
+      const picture = [...document.querySelectorAll('img')].find(
+        (candidate) => candidate.alt === wanted && candidate.getAttribute('src'),
+      );
+      if (!picture) return false;
+      state.benchShown[wanted] = 'waiting';
+      const loaded = picture.complete
+        ? Promise.resolve()
+        : new Promise((resolve) => picture.addEventListener('load', resolve, { once: true }));
+      void loaded
+        .then(() => picture.decode())
+        .then(() => {
+          requestAnimationFrame(() => {
+            (state.benchShown as Record<string, number>)[wanted] = performance.now();
+          });
+        });
+      return false;
+    },
+    alt,
+    { timeout: 60_000, polling: 'raf' },
+  );
+  return (await handle.jsonValue()) as number;
+}

@@ -1,0 +1,96 @@
+import type { Browser, Page } from 'playwright-core';
+import { flightLanded } from '../../e2e/support/galleryTouch';
+import { lastTouch, phonePage } from '../browser';
+import { bareCropPage } from '../baselinePages';
+import { MEASURED_INDEX, wallpapersGallery } from '../galleryFixture';
+
+interface Region {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Marks, on the page's clock, the frame after the location dialog has appeared. */
+function watchForDialog(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const observer = new MutationObserver(() => {
+      const shown = [...document.querySelectorAll('[role="dialog"]')].some((dialog) =>
+        dialog.textContent?.includes('Set wallpaper'),
+      );
+      if (!shown) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        (window as unknown as { benchDone: number }).benchDone = performance.now();
+      });
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+async function doneTime(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(() => (window as unknown as { benchDone?: number }).benchDone ?? false, undefined, {
+    timeout: 60_000,
+  });
+  return (await handle.jsonValue()) as number;
+}
+
+/** The region the app cropped, from the PNG it wrote: the same picture, centred, of that size. */
+async function croppedRegion(page: Page): Promise<Region> {
+  const size = await page.evaluate(async () => {
+    const directory = await (await navigator.storage.getDirectory()).getDirectoryHandle('tmp');
+    const entries = directory as unknown as { values(): AsyncIterable<FileSystemFileHandle> };
+    for await (const handle of entries.values()) {
+      const header = new DataView(await (await handle.getFile()).slice(0, 24).arrayBuffer());
+      return { width: header.getUint32(16), height: header.getUint32(20) };
+    }
+    throw new Error('no cropped file');
+  });
+  return { x: Math.round((1080 - size.width) / 2), y: Math.round((2340 - size.height) / 2), ...size };
+}
+
+async function appCrop(browser: Browser, baseUrl: string): Promise<{ time: number; region: Region }> {
+  const { context, page } = await phonePage(browser);
+  try {
+    await page.goto(baseUrl);
+    const title = wallpapersGallery().images[MEASURED_INDEX]?.title ?? '';
+    await page.getByRole('list', { name: 'Wallpapers' }).getByRole('button', { name: title, exact: true }).tap();
+    await page.getByRole('heading', { name: title, exact: true }).waitFor();
+    await flightLanded(page);
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+    await page.getByRole('region', { name: 'Crop page' }).waitFor();
+    // The crop view has decoded the picture and placed the rectangle.
+    await page.waitForTimeout(1500);
+    await watchForDialog(page);
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
+    const done = await doneTime(page);
+    return { time: done - (await lastTouch(page)), region: await croppedRegion(page) };
+  } finally {
+    await context.close();
+  }
+}
+
+async function bareCrop(browser: Browser, baseUrl: string, region: Region): Promise<number> {
+  const { context, page } = await phonePage(browser);
+  try {
+    const picture = wallpapersGallery().images[MEASURED_INDEX]?.image ?? '';
+    const url = `${baseUrl}baseline-crop.html`;
+    await page.route(url, (route) => route.fulfill({ contentType: 'text/html', body: bareCropPage(picture) }));
+    await page.goto(url);
+    await page.waitForFunction(() => document.querySelector('img')?.complete);
+    await page.evaluate((given) => {
+      (window as unknown as { benchRegion: unknown }).benchRegion = given;
+    }, region);
+    await page.waitForTimeout(300);
+    await page.getByRole('button', { name: 'Crop' }).tap();
+    const done = await doneTime(page);
+    return done - (await lastTouch(page));
+  } finally {
+    await context.close();
+  }
+}
+
+export async function cropToDialog(browser: Browser, baseUrl: string) {
+  const app = await appCrop(browser, baseUrl);
+  return { app: app.time, baseline: await bareCrop(browser, baseUrl, app.region), region: app.region };
+}

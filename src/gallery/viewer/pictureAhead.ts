@@ -1,0 +1,20 @@
+/**
+ * The picture a finger is on, fetched ahead of the tap, and decoded off the main thread
+ * while the viewer is being built, so that it is ready when the viewer first paints. Only
+ * the fetch starts at the touch: a touch that turns into a scroll costs no decoding. One
+ * picture at a time.
+ */
+let ahead: HTMLImageElement | undefined;
+
+export function fetchPictureAhead(url: string): void {
+  if (ahead?.src === url) return;
+  const picture = new Image();
+  picture.decoding = 'async';
+  picture.src = url;
+  ahead = picture;
+}
+
+export function decodePictureAhead(url: string): void {
+  fetchPictureAhead(url);
+  void ahead?.decode().catch(() => {});
+}

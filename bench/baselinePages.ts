@@ -3,7 +3,8 @@
  * framework, no state, nothing but the pictures and the one step being timed.
  */
 
-const HEAD = '<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">';
+const HEAD =
+  '<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">';
 
 /** The same thumbnails in the same two-column grid, under a bar as tall as the app's. */
 export function staticGridPage(thumbnails: readonly string[]): string {

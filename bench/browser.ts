@@ -20,12 +20,17 @@ function recordPaintsAndTouches() {
   record.benchPaints = [];
   record.benchTouches = [];
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries() as Array<PerformanceEntry & { identifier: string; renderTime: number; loadTime: number; element: Element | null }>) {
+    for (const entry of list.getEntries() as Array<
+      PerformanceEntry & { identifier: string; renderTime: number; loadTime: number; element: Element | null }
+    >) {
       const alt = entry.element instanceof HTMLImageElement ? entry.element.alt : '';
       record.benchPaints.push({ id: entry.identifier, time: entry.renderTime || entry.loadTime, alt });
     }
   }).observe({ type: 'element', buffered: true });
-  addEventListener('touchstart', (event) => record.benchTouches.push(event.timeStamp), { capture: true, passive: true });
+  addEventListener('touchstart', (event) => record.benchTouches.push(event.timeStamp), {
+    capture: true,
+    passive: true,
+  });
 }
 
 /** A fresh phone (empty cache and storage) with its processor slowed down, the agreement accepted. */
@@ -43,8 +48,11 @@ export async function phonePage(browser: Browser): Promise<{ context: BrowserCon
 export async function paintTime(page: Page, matches: { id?: string; alt?: string }): Promise<number> {
   const handle = await page.waitForFunction(
     ({ id, alt }) => {
-      const paints = (window as unknown as { benchPaints: Array<{ id: string; time: number; alt: string }> }).benchPaints;
-      const found = paints.find((paint) => (id === undefined || paint.id === id) && (alt === undefined || paint.alt === alt));
+      const paints = (window as unknown as { benchPaints: Array<{ id: string; time: number; alt: string }> })
+        .benchPaints;
+      const found = paints.find(
+        (paint) => (id === undefined || paint.id === id) && (alt === undefined || paint.alt === alt),
+      );
       return found ? found.time : false;
     },
     matches,

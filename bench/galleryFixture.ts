@@ -5,13 +5,19 @@ import { thumbnailPathFor } from '../src/definition/thumbnails';
 const CONTENT = join(import.meta.dirname, '..', 'content');
 
 interface DefinitionFile {
-  activities: Array<{ kind: string; title: string; contentSource?: { images: Array<{ image: string; title: string }> } }>;
+  activities: Array<{
+    kind: string;
+    title: string;
+    contentSource?: { images: Array<{ image: string; title: string }> };
+  }>;
 }
 
 /** The "Wallpapers" gallery of the reference app: the start screen, 168 pictures. */
 export function wallpapersGallery() {
   const definition = JSON.parse(readFileSync(join(CONTENT, 'app-definition.json'), 'utf8')) as DefinitionFile;
-  const gallery = definition.activities.find((activity) => activity.kind === 'gallery' && activity.title === 'Wallpapers');
+  const gallery = definition.activities.find(
+    (activity) => activity.kind === 'gallery' && activity.title === 'Wallpapers',
+  );
   const images = gallery?.contentSource?.images;
   if (!images) throw new Error('the reference app has no "Wallpapers" gallery');
   return {

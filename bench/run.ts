@@ -22,10 +22,30 @@ interface Figure {
 }
 
 const FIGURES: readonly Figure[] = [
-  { name: 'cold start to first grid row painted, vs a static page of the thumbnails', unit: 'ms', bound: 1.5, measure: coldStart },
-  { name: 'picture bytes fetched scrolling the whole grid, vs the full-size pictures', unit: 'B', bound: 0.1, measure: gridBytes },
-  { name: "tile tap to the viewer's picture painted, vs a bare page painting it", unit: 'ms', bound: 1.5, measure: viewerOpen },
-  { name: '"Crop and set as wallpaper" to the location dialog, vs a bare canvas crop and PNG encode', unit: 'ms', bound: 1.3, measure: cropToDialog },
+  {
+    name: 'cold start to first grid row painted, vs a static page of the thumbnails',
+    unit: 'ms',
+    bound: 1.5,
+    measure: coldStart,
+  },
+  {
+    name: 'picture bytes fetched scrolling the whole grid, vs the full-size pictures',
+    unit: 'B',
+    bound: 0.1,
+    measure: gridBytes,
+  },
+  {
+    name: "tile tap to the viewer's picture painted, vs a bare page painting it",
+    unit: 'ms',
+    bound: 1.5,
+    measure: viewerOpen,
+  },
+  {
+    name: '"Crop and set as wallpaper" to the location dialog, vs a bare canvas crop and PNG encode',
+    unit: 'ms',
+    bound: 1.3,
+    measure: cropToDialog,
+  },
   { name: 'JS heap after 30 viewer open/close cycles, vs after 3', unit: 'B', bound: 1.1, measure: viewerHeap },
 ];
 
@@ -64,7 +84,10 @@ async function main() {
   }
   const folder = join(import.meta.dirname, 'results');
   await mkdir(folder, { recursive: true });
-  await writeFile(join(folder, 'latest.json'), `${JSON.stringify({ runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, results }, null, 2)}\n`);
+  await writeFile(
+    join(folder, 'latest.json'),
+    `${JSON.stringify({ runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, results }, null, 2)}\n`,
+  );
 }
 
 function format(value: number, unit: string): string {

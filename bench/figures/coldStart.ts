@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
-import { paintTime, phonePage } from '../browser';
 import { staticGridPage } from '../baselinePages';
+import { paintTime, phonePage } from '../browser';
 import { wallpapersGallery } from '../galleryFixture';
 
 /** Milliseconds from navigation start until both cells of the first row are painted. */

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { flightLanded } from '../../e2e/support/galleryTouch';
-import { lastTouch, phonePage } from '../browser';
 import { bareCropPage } from '../baselinePages';
+import { lastTouch, phonePage } from '../browser';
 import { MEASURED_INDEX, wallpapersGallery } from '../galleryFixture';
 
 interface Region {
@@ -29,9 +29,13 @@ function watchForDialog(page: Page): Promise<void> {
 }
 
 async function doneTime(page: Page): Promise<number> {
-  const handle = await page.waitForFunction(() => (window as unknown as { benchDone?: number }).benchDone ?? false, undefined, {
-    timeout: 60_000,
-  });
+  const handle = await page.waitForFunction(
+    () => (window as unknown as { benchDone?: number }).benchDone ?? false,
+    undefined,
+    {
+      timeout: 60_000,
+    },
+  );
   return (await handle.jsonValue()) as number;
 }
 

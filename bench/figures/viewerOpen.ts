@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
-import { lastTouch, paintTime, phonePage, pictureShownTime } from '../browser';
 import { barePicturePage } from '../baselinePages';
+import { lastTouch, paintTime, phonePage, pictureShownTime } from '../browser';
 import { MEASURED_INDEX, wallpapersGallery } from '../galleryFixture';
 
 /** From the touch on the cell until the viewer's full picture is painted, on a fresh phone. */

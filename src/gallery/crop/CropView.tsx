@@ -1,6 +1,7 @@
 import { CropperCanvas, CropperHandle, CropperImage, CropperSelection, CropperShade } from 'cropperjs';
 import { type RefObject, useLayoutEffect, useRef } from 'react';
-import { confineSelection, cropOutputSize, isInside, type Rect } from './cropGeometry';
+import { confineSelection, cropOutputSize, isInside, pictureRegion, type Rect } from './cropGeometry';
+import { pictureCropper } from './pictureCropper';
 
 /** Connects the crop button to the crop view: the picture cut to the current rectangle, as PNG bytes. */
 export interface CropController {
@@ -91,23 +92,21 @@ export function CropView({ bytes, aspectRatio, controller }: CropViewProps) {
     };
     selection.addEventListener('change', keepOnPicture);
 
+    const cropper = pictureCropper(bytes, () => image.$image);
     controller.current = {
       crop: () => {
-        // Read now, while the view is on screen: the screen gives way to the progress at once.
-        const [scale = 1] = image.$getTransform();
-        const size = cropOutputSize(selection, scale);
-        const drawn = selection.$toCanvas({
-          width: size.width,
-          beforeDraw: (context, target) => {
-            context.fillStyle = '#ffffff';
-            context.fillRect(0, 0, target.width, target.height);
-          },
-        });
-        return drawn.then(encodePng);
+        // Measured now, while the view is on screen: the screen gives way to the progress at once.
+        const shown = pictureBounds();
+        const picture = image.$image;
+        if (!shown || !picture.naturalWidth) return Promise.reject(new Error('The picture to crop is not shown yet'));
+        const selected = { x: selection.x, y: selection.y, width: selection.width, height: selection.height };
+        const region = pictureRegion(selected, shown, { width: picture.naturalWidth, height: picture.naturalHeight });
+        return cropper.crop(region, cropOutputSize(region));
       },
     };
     return () => {
       controller.current = null;
+      cropper.release();
       selection.removeEventListener('change', keepOnPicture);
       canvas.remove();
       URL.revokeObjectURL(source);
@@ -115,10 +114,4 @@ export function CropView({ bytes, aspectRatio, controller }: CropViewProps) {
   }, [bytes, aspectRatio, controller]);
 
   return <div ref={host} className="crop-view" />;
-}
-
-async function encodePng(canvas: HTMLCanvasElement): Promise<Uint8Array> {
-  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
-  if (!blob) throw new Error(`The cropped picture (${canvas.width} × ${canvas.height}) could not be encoded`);
-  return new Uint8Array(await blob.arrayBuffer());
 }

@@ -1,14 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { confineSelection, cropOutputSize, isInside } from './cropGeometry';
+import { confineSelection, cropOutputSize, isInside, pictureRegion } from './cropGeometry';
 
-describe('cropOutputSize', () => {
-  it("gives the selection at the picture's own resolution, not its size on screen", () => {
-    // A 1080 × 2340 picture drawn at 0.3 of its size; the selection covers its whole height.
-    expect(cropOutputSize({ width: 316.15, height: 702 }, 0.3)).toEqual({ width: 1054, height: 2340 });
+describe('the cropped picture', () => {
+  // A 1080 × 2340 picture drawn 302 × 654 at (55, 0) of the crop view.
+  const shown = { x: 55, y: 0, width: 302, height: 654 };
+  const picture = { width: 1080, height: 2340 };
+
+  it("is the selection in the picture's own pixels, not its size on screen", () => {
+    const region = pictureRegion({ x: 58.5, y: 0, width: 294.5, height: 654 }, shown, picture);
+    expect(region.x).toBeCloseTo(12.52, 1);
+    expect(region.y).toBe(0);
+    expect(cropOutputSize(region)).toEqual({ width: 1053, height: 2340 });
   });
 
-  it('scales down as a whole where a side would pass the canvas limit', () => {
-    const size = cropOutputSize({ width: 450, height: 1000 }, 0.1);
+  it('is scaled down as a whole where a side would pass the canvas limit', () => {
+    const size = cropOutputSize({ width: 4500, height: 10000 });
     expect(size).toEqual({ width: 1843, height: 4096 });
     expect(size.width / size.height).toBeCloseTo(0.45, 3);
   });

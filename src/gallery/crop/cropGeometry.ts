@@ -5,6 +5,11 @@ export interface Rect {
   readonly height: number;
 }
 
+export interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+
 /**
  * Very large canvases come out blank in Android's WebView; each side of the cropped picture
  * stays within this.
@@ -12,19 +17,27 @@ export interface Rect {
 export const MAX_CANVAS_SIDE = 4096;
 
 /**
- * The size of the cropped picture: the selection at the picture's own resolution (the
- * selection is measured on screen, where the picture is drawn at `pictureScale`), scaled
- * down as a whole where a side would pass the canvas limit.
+ * The part of the picture under the selection, in the picture's own pixels: both are
+ * measured on screen, where the picture is drawn in `shown`.
  */
-export function cropOutputSize(
-  selection: Pick<Rect, 'width' | 'height'>,
-  pictureScale: number,
-  maxSide: number = MAX_CANVAS_SIDE,
-): { width: number; height: number } {
-  const width = selection.width / pictureScale;
-  const height = selection.height / pictureScale;
-  const fit = Math.min(1, maxSide / width, maxSide / height);
-  return { width: Math.max(1, Math.round(width * fit)), height: Math.max(1, Math.round(height * fit)) };
+export function pictureRegion(selection: Rect, shown: Rect, picture: Size): Rect {
+  const scaleX = picture.width / shown.width;
+  const scaleY = picture.height / shown.height;
+  return {
+    x: (selection.x - shown.x) * scaleX,
+    y: (selection.y - shown.y) * scaleY,
+    width: selection.width * scaleX,
+    height: selection.height * scaleY,
+  };
+}
+
+/**
+ * The size of the cropped picture: the region at the picture's own resolution, scaled down
+ * as a whole where a side would pass the canvas limit.
+ */
+export function cropOutputSize(region: Size, maxSide: number = MAX_CANVAS_SIDE): Size {
+  const fit = Math.min(1, maxSide / region.width, maxSide / region.height);
+  return { width: Math.max(1, Math.round(region.width * fit)), height: Math.max(1, Math.round(region.height * fit)) };
 }
 
 /**

@@ -64,8 +64,8 @@ export class ViewerActionCubit extends Cubit<ViewerActionState> {
   async saveCrop(image: GalleryImage, crop: Promise<Uint8Array>): Promise<void> {
     this.#publish({ type: 'ViewerPreparing' });
     try {
-      const bytes = await crop;
-      const directory = await this.deps.files.temporaryDirectory();
+      // The directory is looked up while the picture is being encoded.
+      const [bytes, directory] = await Promise.all([crop, this.deps.files.temporaryDirectory()]);
       if (directory === undefined) throw new Error('Unable to get temporary directory');
       const path = `${directory}/${croppedFileName(image.image)}`;
       await this.deps.files.writeFile(path, bytes);

@@ -16,8 +16,21 @@ function segments(path: string): string[] {
   return parts;
 }
 
+let root: Promise<FileSystemDirectoryHandle> | undefined;
+
+/** The origin's root directory; its handle stays valid for the page's life. */
+function rootDirectory(): Promise<FileSystemDirectoryHandle> {
+  if (!root) {
+    root = navigator.storage.getDirectory();
+    root.catch(() => {
+      root = undefined;
+    });
+  }
+  return root;
+}
+
 async function directoryOf(parts: readonly string[], create: boolean): Promise<FileSystemDirectoryHandle> {
-  let directory = await navigator.storage.getDirectory();
+  let directory = await rootDirectory();
   for (const name of parts) directory = await directory.getDirectoryHandle(name, { create });
   return directory;
 }

@@ -101,3 +101,53 @@ it('writes "onPaginationTriggered" each time a downward scroll reaches the end o
   await expect.poll(triggers).toBe(2);
   expect(await page.getByRole('region', { name: 'Gallery page' }).count()).toBe(1);
 });
+
+it('shows the error icon for a picture that cannot be loaded, in its cell and in the viewer; the rest works', async () => {
+  const broken = 'file_1699834757437';
+  const { page } = await openApp({
+    preferences: { licenseAgreementAccepted: 'true' },
+    before: async (page) => {
+      await page.route(`**/thumbnails/**/${broken}.webp`, (route) => route.fulfill({ status: 404, body: '' }));
+      // Served, but not a picture: it cannot be decoded.
+      await page.route(`**/downloaded_assets/**/${broken}.jpg`, (route) =>
+        route.fulfill({ status: 200, contentType: 'image/jpeg', body: 'not a picture' }),
+      );
+    },
+  });
+  const grid = page.getByRole('list', { name: 'Wallpapers' });
+  const cell = grid.getByRole('button', { name: 'wallpapers (7)', exact: true });
+  await cell.getByRole('img', { name: 'The picture cannot be shown' }).waitFor();
+  expect(await grid.getByRole('img', { name: 'The picture cannot be shown' }).count()).toBe(1);
+
+  await cell.tap();
+  await page.getByRole('heading', { name: 'wallpapers (7)', exact: true }).waitFor();
+  await flightLanded(page);
+  const icon = page.getByRole('img', { name: 'The picture cannot be shown' });
+  await icon.waitFor();
+  // In the middle of the screen, not hidden under the app bar.
+  const box = await icon.boundingBox();
+  expect((box?.x ?? 0) + (box?.width ?? 0) / 2).toBeCloseTo(206, -1);
+  expect(Math.abs((box?.y ?? 0) + (box?.height ?? 0) / 2 - 915 / 2)).toBeLessThan(60);
+  await swipe(page, { x: 330, y: 450 }, { x: 60, y: 450 });
+  await page.getByRole('heading', { name: 'wallpapers (8)', exact: true }).waitFor();
+  await expect.poll(() => pictureWidth(page, 'wallpapers (8)')).toBeCloseTo(412, 0);
+});
+
+it('shows "No pictures found" with "Try again" for a gallery without pictures', async () => {
+  const { page } = await openApp({
+    preferences: { licenseAgreementAccepted: 'true' },
+    before: async (page) => {
+      await page.route('**/app-definition.json', async (route) => {
+        const response = await route.fetch();
+        const json = await response.json();
+        for (const activity of json.activities) if (activity.title === 'Wallpapers') activity.contentSource.images = [];
+        await route.fulfill({ response, json });
+      });
+    },
+  });
+  const panel = page.getByRole('region', { name: 'No pictures found' });
+  await panel.waitFor();
+  expect(await panel.getByText('No pictures have been added yet. Please, contact the developer.').count()).toBe(1);
+  await panel.getByRole('button', { name: 'Try again' }).tap();
+  await page.getByRole('region', { name: 'No pictures found' }).waitFor();
+});

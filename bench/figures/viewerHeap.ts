@@ -9,7 +9,10 @@ async function openAndClose(page: Page, title: string): Promise<void> {
   await page.getByRole('list', { name: 'Wallpapers' }).getByRole('button', { name: title, exact: true }).tap();
   await heading.waitFor();
   await flightLanded(page);
-  await page.waitForFunction(() => document.querySelector('.photo-pager .pswp__img:not(.pswp__img--placeholder)'));
+  // A boolean, not the element: a returned element would be held by the test's handle.
+  await page.waitForFunction(
+    () => document.querySelector('.photo-pager .pswp__img:not(.pswp__img--placeholder)') !== null,
+  );
   await page.getByRole('button', { name: 'Back' }).tap();
   await heading.waitFor({ state: 'detached' });
   await page.waitForFunction(() => !document.querySelector('.photo-pager'));

@@ -31,4 +31,6 @@ export const GALLERY_TEXTS = {
     'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
   errorTitle: 'Error',
   errorMessage: 'There was an error while trying to display pictures.',
+  /** Names the error icon that stands in for a picture that cannot be loaded or decoded. */
+  pictureError: 'The picture cannot be shown',
 } as const;

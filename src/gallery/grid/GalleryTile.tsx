@@ -5,8 +5,12 @@ import type { AssetBundle } from '../../platform/assets/assetBundle';
 import { MaterialIcon, MaterialIcons } from '../../toolkit/icons';
 import { useToolkitTexts } from '../../toolkit/l10n';
 import { useTheme } from '../../toolkit/theme';
+import { GALLERY_TEXTS } from '../galleryState';
 
 type Status = 'loading' | 'loaded' | 'error';
+
+/** About a phone screen of cells. */
+const EAGER_CELLS = 8;
 
 export interface GalleryTileProps {
   readonly image: GalleryImage;
@@ -50,7 +54,8 @@ export const GalleryTile = memo(function GalleryTile({ image, index, assets, onO
             className="gallery-tile__picture"
             src={assets.url(thumbnailPathFor(image.image))}
             alt=""
-            loading="lazy"
+            // The first screen's pictures load at once; the rest as the grid nears them.
+            loading={index < EAGER_CELLS ? 'eager' : 'lazy'}
             decoding="async"
             draggable={false}
             // Lets performance tooling see when the first cells are painted.
@@ -68,7 +73,7 @@ export const GalleryTile = memo(function GalleryTile({ image, index, assets, onO
           </span>
         )}
         {status === 'error' && (
-          <span className="gallery-tile__error">
+          <span className="gallery-tile__error" role="img" aria-label={GALLERY_TEXTS.pictureError}>
             <MaterialIcon codePoint={MaterialIcons.error} color={theme.colors.error} />
           </span>
         )}

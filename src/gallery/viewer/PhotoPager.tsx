@@ -5,6 +5,7 @@ import { thumbnailPathFor } from '../../definition/thumbnails';
 import type { AssetBundle } from '../../platform/assets/assetBundle';
 import { ICON_FONTS } from '../../toolkit/fonts/fontFamilies';
 import { MaterialIcons } from '../../toolkit/icons';
+import { GALLERY_TEXTS } from '../galleryState';
 import type { PictureFlight } from './PictureFlight';
 import { containedScale, coveringScale, type ScaleState, scaleStateOf } from './scaleState';
 import 'photoswipe/style.css';
@@ -192,9 +193,9 @@ function resize(slide: Slide, width: number, height: number): void {
 
 function errorIcon(color: string): HTMLElement {
   const icon = document.createElement('span');
-  icon.className = 'tk-icon photo-pager__error';
+  icon.className = 'tk-icon pswp__error-msg photo-pager__error';
   icon.setAttribute('role', 'img');
-  icon.setAttribute('aria-label', 'The picture cannot be shown');
+  icon.setAttribute('aria-label', GALLERY_TEXTS.pictureError);
   icon.style.fontFamily = `'${ICON_FONTS.MaterialIcons.family}'`;
   icon.style.color = color;
   icon.textContent = String.fromCodePoint(MaterialIcons.error);

@@ -151,3 +151,16 @@ it('shows "No pictures found" with "Try again" for a gallery without pictures', 
   await panel.getByRole('button', { name: 'Try again' }).tap();
   await page.getByRole('region', { name: 'No pictures found' }).waitFor();
 });
+
+it('loads again when the screen turns, and keeps the place in the grid', async () => {
+  const { page, grid } = await openGallery();
+  await grid.evaluate((element) => element.scrollTo(0, 1200));
+  const before = await grid.elementHandle();
+
+  await page.setViewportSize({ width: 915, height: 412 });
+  // The load passes through the progress, so the grid that comes back is a new one.
+  await expect.poll(() => before?.evaluate((element) => element.isConnected)).toBe(false);
+  await grid.getByRole('button').first().waitFor();
+  expect(await grid.getByRole('button').count()).toBe(168);
+  expect(await grid.evaluate((element) => element.scrollTop)).toBe(1200);
+});

@@ -5,7 +5,7 @@ import './app/host.css';
 import { startAds } from './ads/startAds';
 import { closedPage } from './app/closedPage';
 import { DefinitionErrorScreen } from './app/DefinitionErrorScreen';
-import { loadDefinition } from './app/loadDefinition';
+import { loadDefinition, workerParser } from './app/loadDefinition';
 import { runApp } from './app/runApp';
 import { startUp } from './app/startUp';
 import { NavigationCoordinator } from './navigation/NavigationCoordinator';
@@ -16,6 +16,9 @@ import { webPlatform } from './platform/webPlatform';
 import { logAnalyticsEvent, setAnalyticsPlugin } from './telemetry/analyticsEvents';
 import { startAnalytics } from './telemetry/analyticsStart';
 import { logDiagnostic } from './telemetry/diagnosticLog';
+
+// Started first: the worker loads the schema code while the rest of the app starts.
+const parseDefinition = workerParser();
 
 const container = document.getElementById('root') as HTMLElement;
 let root = createRoot(container);
@@ -41,7 +44,7 @@ const coordinator = new NavigationCoordinator({
 
 void startUp({
   loadPreferences: () => loadPreferences(platform.preferenceStore),
-  loadDefinition: () => loadDefinition(platform.assets),
+  loadDefinition: () => loadDefinition(platform.assets, parseDefinition),
   crashReporter: platform.crashReporter,
   startAds,
   firebase: platform.firebase,

@@ -1,21 +1,50 @@
-import { type ParseResult, parseAppDefinition } from '../definition/parse';
+import { deepFreeze } from '../definition/deepFreeze';
+import type { ParseResult } from '../definition/parse';
 import type { AssetBundle } from '../platform/assets/assetBundle';
+import { DEFINITION_ASSET } from './definitionAsset';
 
-export const DEFINITION_ASSET = 'app-definition.json';
+/** Turns the definition file's text into the parse result. */
+export type DefinitionParser = (text: string) => Promise<ParseResult>;
+
+/** Parses on this thread; the schema code loads only when it is needed. */
+export const parseHere: DefinitionParser = async (text) =>
+  (await import('./parseDefinitionText')).parseDefinitionText(text);
+
+/**
+ * Parses in a worker, started at once so that it loads the schema code while the app starts;
+ * falls back to this thread where workers are not to be had.
+ */
+export function workerParser(): DefinitionParser {
+  let worker: Worker;
+  try {
+    worker = new Worker(new URL('./definitionWorker.ts', import.meta.url), { type: 'module' });
+  } catch {
+    return parseHere;
+  }
+  return (text) =>
+    new Promise<ParseResult>((resolve) => {
+      worker.onmessage = (event: MessageEvent<ParseResult>) => {
+        worker.terminate();
+        resolve(event.data);
+      };
+      worker.onerror = (event) => {
+        event.preventDefault();
+        worker.terminate();
+        resolve(parseHere(text));
+      };
+      worker.postMessage(text);
+    });
+}
 
 /** Reads and parses the app definition once; every fault becomes a readable message. */
-export async function loadDefinition(assets: AssetBundle): Promise<ParseResult> {
+export async function loadDefinition(assets: AssetBundle, parse: DefinitionParser = parseHere): Promise<ParseResult> {
   let text: string;
   try {
     text = await assets.readText(DEFINITION_ASSET);
   } catch (error) {
     return { ok: false, problems: [`${DEFINITION_ASSET}: ${(error as Error).message}`] };
   }
-  let json: unknown;
-  try {
-    json = JSON.parse(text);
-  } catch (error) {
-    return { ok: false, problems: [`${DEFINITION_ASSET}: not valid JSON (${(error as Error).message})`] };
-  }
-  return parseAppDefinition(json);
+  const result = await parse(text);
+  // A definition that crossed from the worker arrives as a fresh copy.
+  return result.ok ? { ok: true, definition: deepFreeze(result.definition) } : result;
 }

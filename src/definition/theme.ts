@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { colorSchema } from './primitives';
+import { TEXT_ROLES, type TextRole } from './textRoles';
 
 export const brightnessSchema = z.enum(['light', 'dark']);
 
@@ -28,25 +29,7 @@ export const textStyleSchema = z.strictObject({
   color: colorSchema.optional(),
 });
 
-export const TEXT_ROLES = [
-  'displayLarge',
-  'displayMedium',
-  'displaySmall',
-  'headlineLarge',
-  'headlineMedium',
-  'headlineSmall',
-  'titleLarge',
-  'titleMedium',
-  'titleSmall',
-  'bodyLarge',
-  'bodyMedium',
-  'bodySmall',
-  'labelLarge',
-  'labelMedium',
-  'labelSmall',
-] as const;
-
-export type TextRole = (typeof TEXT_ROLES)[number];
+export { TEXT_ROLES, type TextRole } from './textRoles';
 
 export const textThemeSchema = z.strictObject(
   Object.fromEntries(TEXT_ROLES.map((role) => [role, textStyleSchema.optional()])) as Record<

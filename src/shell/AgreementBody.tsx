@@ -1,5 +1,4 @@
-import DOMPurify from 'dompurify';
-import { type MouseEvent, useMemo } from 'react';
+import { type MouseEvent, useEffect, useState } from 'react';
 import { decodeBase64Utf8 } from '../definition/base64Text';
 
 export interface AgreementBodyProps {
@@ -11,7 +10,17 @@ export interface AgreementBodyProps {
 
 /** The agreement text: decoded, sanitised (it is data written by app makers), drawn as HTML. */
 export function AgreementBody({ body, onLink }: AgreementBodyProps) {
-  const html = useMemo(() => DOMPurify.sanitize(decodeBase64Utf8(body)), [body]);
+  const [html, setHtml] = useState('');
+  useEffect(() => {
+    let shown = true;
+    // The sanitiser is only needed when the agreement shows, so it stays out of the start-up code.
+    void import('dompurify').then(({ default: purify }) => {
+      if (shown) setHtml(purify.sanitize(decodeBase64Utf8(body)));
+    });
+    return () => {
+      shown = false;
+    };
+  }, [body]);
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const link = (event.target as Element).closest('a');
     if (!link) return;

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { DrawerDefinition, TextStyle, TextTheme, ThemeDefinition } from '../definition/model';
-import { TEXT_ROLES } from '../definition/theme';
+import { TEXT_ROLES } from '../definition/textRoles';
 import { Icon } from '../toolkit/icons';
 import type { NavigatorController } from '../toolkit/navigator';
 import { argbToCss, ThemeScope, textStyleCss, useTheme } from '../toolkit/theme';

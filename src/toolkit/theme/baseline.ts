@@ -1,4 +1,4 @@
-import type { TextRole } from '../../definition/theme';
+import type { TextRole } from '../../definition/textRoles';
 import type { FontFamily } from '../fonts/fontFamilies';
 import type { Argb } from './color';
 

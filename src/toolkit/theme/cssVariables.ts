@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { TEXT_ROLES, type TextRole } from '../../definition/theme';
+import { TEXT_ROLES, type TextRole } from '../../definition/textRoles';
 import { cssFontFamily } from '../fonts/fontFamilies';
 import type { ResolvedColorScheme } from './baseline';
 import { argbToCss } from './color';

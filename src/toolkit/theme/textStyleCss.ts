@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { TextRole } from '../../definition/theme';
+import type { TextRole } from '../../definition/textRoles';
 import { cssFontFamily } from '../fonts/fontFamilies';
 import { argbToCss } from './color';
 import { kebabCase } from './cssVariables';

@@ -1,5 +1,5 @@
 import type { TextStyle, TextTheme } from '../../definition/model';
-import { TEXT_ROLES, type TextRole } from '../../definition/theme';
+import { TEXT_ROLES, type TextRole } from '../../definition/textRoles';
 import type { FontFamily } from '../fonts/fontFamilies';
 import { DEFAULT_FONT_FAMILY, TYPE_SCALE } from './baseline';
 import type { Argb } from './color';

@@ -1,0 +1,2 @@
+/** The definition file among the app's assets. */
+export const DEFINITION_ASSET = 'app-definition.json';

@@ -155,12 +155,25 @@ it('shows "No pictures found" with "Try again" for a gallery without pictures', 
 it('loads again when the screen turns, and keeps the place in the grid', async () => {
   const { page, grid } = await openGallery();
   await grid.evaluate((element) => element.scrollTo(0, 1200));
+  /** The title of the first cell in sight at the top of the grid. */
+  const topCell = () =>
+    grid.evaluate((element) => {
+      const top = element.getBoundingClientRect().top;
+      const cell = [...element.querySelectorAll('button')].find(
+        (button) => button.getBoundingClientRect().bottom > top + 1,
+      );
+      return cell?.getAttribute('aria-label');
+    });
   const before = await grid.elementHandle();
+  const seen = await topCell();
+  expect(seen).not.toBe('wallpapers (1)');
 
   await page.setViewportSize({ width: 915, height: 412 });
   // The load passes through the progress, so the grid that comes back is a new one.
   await expect.poll(() => before?.evaluate((element) => element.isConnected)).toBe(false);
   await grid.getByRole('button').first().waitFor();
   expect(await grid.getByRole('button').count()).toBe(168);
-  expect(await grid.evaluate((element) => element.scrollTop)).toBe(1200);
+  const cell = await grid.getByRole('button', { name: seen ?? '', exact: true }).boundingBox();
+  const view = await grid.boundingBox();
+  expect(cell && view && cell.y < view.y + view.height && cell.y + cell.height > view.y).toBe(true);
 });

@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { BrowserContext, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { appHarness } from './support/app';
-import { flightLanded } from './support/galleryTouch';
+import { openViewerOn } from './support/galleryViewer';
 
 const openApp = appHarness();
 
@@ -35,12 +35,7 @@ async function withShareSheet(_page: Page, context: BrowserContext) {
 async function openViewer(before?: (page: Page, context: BrowserContext) => Promise<void>) {
   const session = await openApp({ preferences: { licenseAgreementAccepted: 'true' }, before });
   const { page } = session;
-  await page
-    .getByRole('list', { name: 'Wallpapers' })
-    .getByRole('button', { name: 'wallpapers (8)', exact: true })
-    .tap();
-  await page.getByRole('heading', { name: 'wallpapers (8)', exact: true }).waitFor();
-  await flightLanded(page);
+  await openViewerOn(page, 'wallpapers (8)');
   return session;
 }
 

@@ -2,7 +2,8 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { appHarness } from './support/app';
-import { flightLanded, opfsFiles, pngSize } from './support/galleryTouch';
+import { opfsFiles, pngSize } from './support/galleryTouch';
+import { openViewerOn } from './support/galleryViewer';
 
 const openApp = appHarness();
 
@@ -10,12 +11,7 @@ const openApp = appHarness();
 async function openCropScreen() {
   const session = await openApp({ preferences: { licenseAgreementAccepted: 'true' } });
   const { page } = session;
-  await page
-    .getByRole('list', { name: 'Wallpapers' })
-    .getByRole('button', { name: 'wallpapers (8)', exact: true })
-    .tap();
-  await page.getByRole('heading', { name: 'wallpapers (8)', exact: true }).waitFor();
-  await flightLanded(page);
+  await openViewerOn(page, 'wallpapers (8)');
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
   await page.getByRole('region', { name: 'Crop page' }).waitFor();
   return session;

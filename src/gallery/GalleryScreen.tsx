@@ -11,7 +11,7 @@ import { useNavigator } from '../toolkit/navigator';
 import { ImageListSource } from './contentSource';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryCubitScope } from './galleryCubitScope';
-import type { GalleryState } from './galleryState';
+import { type GalleryState, imagesOf } from './galleryState';
 import { ErrorPanel } from './grid/ErrorPanel';
 import { GalleryGrid } from './grid/GalleryGrid';
 import { GridScroll } from './grid/GridScroll';
@@ -66,7 +66,7 @@ function GalleryBody({ definition }: { definition: GalleryDefinition }) {
 
   const pictureUrl = useCallback(
     (index: number) => {
-      const image = cubit.images[index];
+      const image = imagesOf(cubit.state)[index];
       return image ? platform.assets.url(image.image) : undefined;
     },
     [cubit, platform],
@@ -83,7 +83,8 @@ function GalleryBody({ definition }: { definition: GalleryDefinition }) {
 
   const onOpen = useCallback(
     (index: number, picture: HTMLElement | null) => {
-      const images = cubit.images;
+      // Exactly the pictures the grid shows.
+      const images = imagesOf(cubit.state);
       const url = pictureUrl(index);
       if (url) decodePictureAhead(url);
       void coordinator.runNavigation(definition, () => {

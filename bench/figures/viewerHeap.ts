@@ -1,22 +1,35 @@
 import type { Browser, Page } from 'playwright-core';
-import { flightLanded } from '../../e2e/support/galleryTouch';
 import { phonePage } from '../browser';
 import { wallpapersGallery } from '../galleryFixture';
 
-/** Opens the viewer on a picture and goes back to the grid, waiting until the viewer has gone. */
-async function openAndClose(page: Page, title: string): Promise<void> {
-  const heading = page.getByRole('heading', { name: title, exact: true });
-  await page.getByRole('list', { name: 'Wallpapers' }).getByRole('button', { name: title, exact: true }).tap();
-  await heading.waitFor();
-  await flightLanded(page);
-  // A boolean, not the element: a returned element would be held by the test's handle.
-  await page.waitForFunction(
-    () => document.querySelector('.photo-pager .pswp__img:not(.pswp__img--placeholder)') !== null,
-  );
-  await page.getByRole('button', { name: 'Back' }).tap();
-  await heading.waitFor({ state: 'detached' });
-  await page.waitForFunction(() => !document.querySelector('.photo-pager'));
-}
+/**
+ * One visit of the viewer, run inside the page: a touch and a tap on the cell, the viewer up
+ * with its picture and its flight landed, its back button, the viewer gone. The whole loop
+ * runs in the page because the test driver's own queries live in the page's heap too: their
+ * compiled code and caches would be counted as the app's. Plain script text, so that it runs
+ * in the page as written, without helpers the bench's own compiler would add.
+ */
+const INSTALL_VISIT = `(titles) => {
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const until = async (done) => { while (!done()) await frame(); };
+  const flying = () => document.getAnimations().some((animation) =>
+    animation.effect && animation.effect.pseudoElement && animation.effect.pseudoElement.startsWith('::view-transition'));
+  const button = (label) => document.querySelector('button[aria-label="' + label + '"]');
+  window.benchVisits = 0;
+  window.benchVisit = async () => {
+    const title = titles[window.benchVisits % titles.length];
+    window.benchVisits += 1;
+    const cell = button(title);
+    if (!cell) throw new Error('no cell ' + title);
+    cell.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerType: 'touch', isPrimary: true }));
+    cell.click();
+    await until(() => document.querySelector('.photo-pager .pswp__img:not(.pswp__img--placeholder)') !== null);
+    await frame();
+    await until(() => !flying());
+    button('Back').click();
+    await until(() => document.querySelector('.image-viewer') === null);
+  };
+}`;
 
 async function heapAfterCollection(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
@@ -29,20 +42,21 @@ async function heapAfterCollection(page: Page): Promise<number> {
   }
 }
 
-/** The JS heap after 3 and after 30 viewer visits (each on another of the first pictures). */
+/** The JS heap after 3 and after 30 viewer visits (each on another of the first six pictures). */
 export async function viewerHeap(browser: Browser, baseUrl: string) {
   const { context, page } = await phonePage(browser);
   try {
     await page.goto(baseUrl);
+    await page.getByRole('list', { name: 'Wallpapers' }).getByRole('button').first().waitFor();
     const titles = wallpapersGallery()
       .images.slice(0, 6)
       .map((image) => image.title);
-    await page.getByRole('list', { name: 'Wallpapers' }).getByRole('button').first().waitFor();
-    let after3 = 0;
-    for (let cycle = 1; cycle <= 30; cycle += 1) {
-      await openAndClose(page, titles[cycle % titles.length] ?? '');
-      if (cycle === 3) after3 = await heapAfterCollection(page);
-    }
+    await page.evaluate(`(${INSTALL_VISIT})(${JSON.stringify(titles)})`);
+    // The same expression every time, so the page compiles it once.
+    const visit = () => page.evaluate('benchVisit()');
+    for (let cycle = 1; cycle <= 3; cycle += 1) await visit();
+    const after3 = await heapAfterCollection(page);
+    for (let cycle = 4; cycle <= 30; cycle += 1) await visit();
     return { app: await heapAfterCollection(page), baseline: after3 };
   } finally {
     await context.close();

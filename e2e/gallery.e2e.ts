@@ -173,7 +173,11 @@ it('loads again when the screen turns, and keeps the place in the grid', async (
   await expect.poll(() => before?.evaluate((element) => element.isConnected)).toBe(false);
   await grid.getByRole('button').first().waitFor();
   expect(await grid.getByRole('button').count()).toBe(168);
-  const cell = await grid.getByRole('button', { name: seen ?? '', exact: true }).boundingBox();
-  const view = await grid.boundingBox();
-  expect(cell && view && cell.y < view.y + view.height && cell.y + cell.height > view.y).toBe(true);
+  // The place is restored once the new grid has been laid out.
+  const inSight = async () => {
+    const cell = await grid.getByRole('button', { name: seen ?? '', exact: true }).boundingBox();
+    const view = await grid.boundingBox();
+    return Boolean(cell && view && cell.y < view.y + view.height && cell.y + cell.height > view.y);
+  };
+  await expect.poll(inSight).toBe(true);
 });

@@ -54,7 +54,7 @@ function GalleryBody({ definition }: { definition: GalleryDefinition }) {
   }, [cubit, screenSize]);
 
   useCubitListener(cubit, (next) => {
-    if (next.type === 'GalleryRefreshing') scroll.jumpTo(0);
+    if (next.type === 'GalleryRefreshing') scroll.jumpToTop();
     if (next.type === 'GalleryConnectionRestored') {
       snackBar.show({
         message: 'Network connection restored',

@@ -52,7 +52,7 @@ export function GalleryGrid({
     const next = { offset: element.scrollTop, maxOffset: element.scrollHeight - element.clientHeight };
     const previous = { offset: lastOffset.current, maxOffset: next.maxOffset };
     lastOffset.current = next.offset;
-    scroll.remember(next.offset);
+    scroll.remember(element);
     if (reachesEnd(previous, next)) endReached.current();
   }, [scroll]);
 

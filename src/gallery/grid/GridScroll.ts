@@ -1,32 +1,34 @@
 /**
  * The grid's scroll position, kept with the screen. The grid element itself comes and goes
- * with the states (a load shows the progress in its place for a moment); the offset lives on,
- * so the grid that comes back stands where the user left it.
+ * with the states (a load shows the progress in its place for a moment); the position lives
+ * on, so the grid that comes back stands where the user left it. It is kept as a share of the
+ * grid's height: square cells grow with the width, so after a turn of the screen the same
+ * share brings the same cells back into sight.
  */
 export class GridScroll {
-  #offset = 0;
+  #share = 0;
   #element: HTMLElement | null = null;
 
   get offset(): number {
-    return this.#offset;
+    return this.#element ? this.#element.scrollTop : 0;
   }
 
   attach(element: HTMLElement): () => void {
     this.#element = element;
-    element.scrollTop = this.#offset;
+    element.scrollTop = this.#share * element.scrollHeight;
     return () => {
       if (this.#element === element) this.#element = null;
     };
   }
 
   /** Records the position the user scrolled to. */
-  remember(offset: number): void {
-    this.#offset = offset;
+  remember(element: HTMLElement): void {
+    this.#share = element.scrollHeight > 0 ? element.scrollTop / element.scrollHeight : 0;
   }
 
-  /** Jumps without animation. */
-  jumpTo(offset: number): void {
-    this.#offset = offset;
-    if (this.#element) this.#element.scrollTop = offset;
+  /** Jumps to the top without animation. */
+  jumpToTop(): void {
+    this.#share = 0;
+    if (this.#element) this.#element.scrollTop = 0;
   }
 }

@@ -8,7 +8,8 @@ it('shows the agreement over the first screen until it is accepted once', async 
   const { page } = await openApp();
   const dialog = page.getByRole('dialog', { name: 'Launch license agreement' });
   await dialog.waitFor();
-  expect(await page.getByRole('region', { name: 'Gallery page' }).count()).toBe(1);
+  // The first screen is there beneath the dialog, out of reach while it is open.
+  expect(await page.getByRole('region', { name: 'Gallery page', includeHidden: true }).count()).toBe(1);
   expect(await dialog.textContent()).toContain('A license agreement notice body text');
   await dialog.getByRole('button', { name: 'ACCEPT' }).click();
   await dialog.waitFor({ state: 'detached' });

@@ -10,7 +10,7 @@ it('shows the agreement over the first screen until it is accepted once', async 
   await dialog.waitFor();
   // The first screen is there beneath the dialog, out of reach while it is open.
   expect(await page.getByRole('region', { name: 'Gallery page', includeHidden: true }).count()).toBe(1);
-  expect(await dialog.textContent()).toContain('A license agreement notice body text');
+  await dialog.getByText('A license agreement notice body text').waitFor();
   await dialog.getByRole('button', { name: 'ACCEPT' }).click();
   await dialog.waitFor({ state: 'detached' });
   await page.reload();

@@ -1,6 +1,15 @@
 import { type MouseEvent, useEffect, useState } from 'react';
 import { decodeBase64Utf8 } from '../definition/base64Text';
 
+// The sanitiser is only needed when the agreement shows, so it stays out of the start-up code.
+let sanitiser: Promise<typeof import('dompurify')> | undefined;
+
+/** Starts loading the sanitiser, so that the agreement's text is there when its dialog opens. */
+export function loadSanitiser(): Promise<typeof import('dompurify')> {
+  sanitiser ??= import('dompurify');
+  return sanitiser;
+}
+
 export interface AgreementBodyProps {
   /** Base64 of the UTF-8 HTML. */
   readonly body: string;
@@ -13,8 +22,7 @@ export function AgreementBody({ body, onLink }: AgreementBodyProps) {
   const [html, setHtml] = useState('');
   useEffect(() => {
     let shown = true;
-    // The sanitiser is only needed when the agreement shows, so it stays out of the start-up code.
-    void import('dompurify').then(({ default: purify }) => {
+    void loadSanitiser().then(({ default: purify }) => {
       if (shown) setHtml(purify.sanitize(decodeBase64Utf8(body)));
     });
     return () => {

@@ -4,7 +4,7 @@ import { useCubitListener } from '../toolkit/cubit';
 import { Dialog, DialogActionGap, TextButton } from '../toolkit/material';
 import type { NavigatorController } from '../toolkit/navigator';
 import { showDialog } from '../toolkit/showDialog';
-import { AgreementBody } from './AgreementBody';
+import { AgreementBody, loadSanitiser } from './AgreementBody';
 import { useAppScope } from './AppScope';
 import { LaunchAgreementCubit } from './LaunchAgreementCubit';
 import './LaunchAgreementGate.css';
@@ -20,9 +20,10 @@ export function LaunchAgreementGate({ agreement, navigator, children }: LaunchAg
   const { preferences, platform } = useAppScope();
   const [cubit] = useState(() => new LaunchAgreementCubit(agreement, () => preferences));
   useEffect(() => {
+    if (agreement) void loadSanitiser();
     // A failing read is left to the global error reporting; the gate then stays initial.
     void cubit.check();
-  }, [cubit]);
+  }, [cubit, agreement]);
 
   useCubitListener(cubit, (state) => {
     if (state.type !== 'showAgreement') return;

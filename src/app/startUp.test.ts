@@ -1,13 +1,11 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { parseAppDefinition } from '../definition/parse';
 import { NavigationCoordinator } from '../navigation/NavigationCoordinator';
 import type { CrashReporter } from '../platform/crashReports/crashReporter';
 import { loadPreferences } from '../platform/preferences/preferenceStore';
 import { FirebaseNavigationListener } from '../telemetry/FirebaseNavigationListener';
+import { referenceJson } from '../testing/referenceDefinition';
 import { type StartUpPorts, startUp } from './startUp';
-
-const definitionJson = JSON.parse(readFileSync('content/app-definition.json', 'utf8'));
 
 function fakePorts(options: { firebaseFails?: boolean; broken?: boolean } = {}) {
   const calls: string[] = [];
@@ -24,7 +22,7 @@ function fakePorts(options: { firebaseFails?: boolean; broken?: boolean } = {}) 
     reportError: () => calls.push('report'),
     recordNavigation: () => {},
   };
-  const json = structuredClone(definitionJson);
+  const json = referenceJson();
   if (options.broken) json.initialRoute = '/nowhere';
   const ports: StartUpPorts = {
     loadPreferences: () => {

@@ -1,5 +1,5 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { referenceJson } from '../testing/referenceDefinition';
 import { definitionTypeName, findActivity, findActivityEntry } from './lookup';
 import type { ActivityEntry, AppDefinition } from './model';
 import { parseAppDefinition } from './parse';
@@ -8,8 +8,7 @@ import { valueEquals } from './valueEquals';
 // biome-ignore lint/suspicious/noExplicitAny: the fixtures edit raw JSON
 type Json = Record<string, any>;
 
-const reference: Json = JSON.parse(readFileSync('content/app-definition.json', 'utf8'));
-const fresh = (): Json => structuredClone(reference);
+const fresh = (): Json => referenceJson();
 
 function parseReference(): AppDefinition {
   const result = parseAppDefinition(fresh());

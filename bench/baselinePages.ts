@@ -3,23 +3,33 @@
  * framework, no state, nothing but the pictures and the one step being timed.
  */
 
+import { wallpapersGallery } from './galleryFixture';
+
 const HEAD =
   '<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">';
 
-/** The same thumbnails in the same two-column grid, under a bar as tall as the app's. */
+/** Cells on the first screen of the phone: five rows of two. */
+export const FIRST_SCREEN_CELLS = 10;
+
+/**
+ * The same thumbnails in the same two-column grid, under a bar as tall as the app's, each
+ * fading in over 500 ms from its load as the app's cells do. The first screen loads at once,
+ * the rest as the grid nears it.
+ */
 export function staticGridPage(thumbnails: readonly string[]): string {
   const cells = thumbnails
-    .map(
-      (path, index) =>
-        `<li><img src="${path}" alt="" loading="lazy" decoding="async" elementtiming="gallery-cell-${index}"></li>`,
-    )
+    .map((path, index) => {
+      const loading = index < FIRST_SCREEN_CELLS ? '' : ' loading="lazy"';
+      return `<li><img src="/${path}" alt=""${loading} decoding="async" onload="this.className='in'" elementtiming="gallery-cell-${index}"></li>`;
+    })
     .join('');
   return `${HEAD}<style>
 html,body{margin:0;height:100%}
 .bar{height:56px;background:#ffa7dc}
 ul{display:grid;grid-template-columns:repeat(2,minmax(0,1fr));gap:4px;margin:0;padding:0;list-style:none;height:calc(100% - 56px);overflow-y:auto}
 li{aspect-ratio:1}
-img{display:block;width:100%;height:100%;object-fit:cover}
+img{display:block;width:100%;height:100%;object-fit:cover;opacity:0;transition:opacity 500ms ease-in}
+img.in{opacity:1}
 </style></head><body><div class="bar"></div><ul>${cells}</ul></body></html>`;
 }
 
@@ -67,3 +77,10 @@ document.querySelector('button').addEventListener('click', async () => {
 });
 </script></body></html>`;
 }
+
+/** The baseline pages served beside the app, by path: loaded as plain files, as the app is. */
+export function baselineFiles(): Record<string, string> {
+  return { [STATIC_GRID_PAGE]: staticGridPage(wallpapersGallery().thumbnails) };
+}
+
+export const STATIC_GRID_PAGE = 'bench/static-grid.html';

@@ -1,5 +1,6 @@
 import { nativeAppLifecycle } from './appLifecycle/native';
 import { nativeFileStore } from './files/native';
+import { nativeHttpClient } from './http';
 import type { Platform } from './platform';
 import { nativeShareSheet } from './share/native';
 import { sharedPorts } from './sharedPorts';
@@ -13,5 +14,6 @@ export function nativePlatform(): Platform {
     lifecycle: nativeAppLifecycle,
     share: nativeShareSheet,
     files: nativeFileStore,
+    http: nativeHttpClient(),
   };
 }

@@ -7,6 +7,7 @@ import type { CrashReporter } from './crashReports/crashReporter';
 import type { DeviceInfo } from './device/deviceInfo';
 import type { FileStore } from './files/fileStore';
 import type { FirebaseCore } from './firebase/firebaseCore';
+import type { HttpClient } from './http';
 import type { KeyValueStore } from './preferences/preferenceStore';
 import type { ShareSheet } from './share/shareSheet';
 import type { UrlLauncher } from './urlLauncher/urlLauncher';
@@ -27,4 +28,5 @@ export interface Platform {
   readonly files: FileStore;
   readonly connectivity: Connectivity;
   readonly wallpaper: WallpaperPlugin;
+  readonly http: HttpClient;
 }

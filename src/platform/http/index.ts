@@ -1,3 +1,3 @@
-export type { HttpClient, HttpGetOptions, HttpResponse } from './definitions';
+export * from './definitions';
 export { nativeHttpClient } from './native';
 export { webHttpClient } from './web';

@@ -1,5 +1,5 @@
 import type { ReportingServiceSettings } from '../../definition/model';
-import type { AppLifecycle } from '../../platform/appLifecycle/appLifecycle';
+import type { AppLifecycle } from '../../platform/appLifecycle';
 import type { HttpClient } from '../../platform/http';
 import { applyPingAnswer } from './applyPingAnswer';
 import type { Clock } from './clock';

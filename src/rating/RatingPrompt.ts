@@ -1,5 +1,5 @@
 import type { RatingSettings } from '../definition/model';
-import type { Preferences } from '../platform/preferences/preferenceStore';
+import type { Preferences } from '../platform/preferences/preferences';
 
 export const RATE_APP_MINIMUM_DATE = 'rateApp_minimumDate';
 export const RATE_APP_LAUNCHES = 'rateApp_launches';

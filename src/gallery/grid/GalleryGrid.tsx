@@ -1,6 +1,6 @@
 import { type CSSProperties, useCallback, useLayoutEffect, useRef } from 'react';
 import type { GalleryImage } from '../../definition/model';
-import type { AssetBundle } from '../../platform/assets/assetBundle';
+import type { AssetBundle } from '../../platform/assets/definitions';
 import { PullToRefresh } from '../../toolkit/material';
 import { gridHeight } from './cellWindow';
 import { GalleryTile } from './GalleryTile';

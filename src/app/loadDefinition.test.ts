@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { type AssetBundle, AssetNotFoundError } from '../platform/assets/assetBundle';
+import { type AssetBundle, AssetNotFoundError } from '../platform/assets/definitions';
 import { loadDefinition, parseHere } from './loadDefinition';
 
 const reference = readFileSync('content/app-definition.json', 'utf8');

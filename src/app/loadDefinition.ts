@@ -1,6 +1,6 @@
 import { deepFreeze } from '../definition/deepFreeze';
 import type { ParseResult } from '../definition/parse';
-import type { AssetBundle } from '../platform/assets/assetBundle';
+import type { AssetBundle } from '../platform/assets/definitions';
 import { DEFINITION_ASSET } from './definitionAsset';
 
 /** Turns the definition file's text into the parse result. */

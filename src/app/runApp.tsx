@@ -3,7 +3,7 @@ import type { AppDefinition } from '../definition/model';
 import { ActivityRouteObserver } from '../navigation/ActivityRouteObserver';
 import type { NavigationCoordinator } from '../navigation/NavigationCoordinator';
 import type { Platform } from '../platform/platform';
-import type { Preferences } from '../platform/preferences/preferenceStore';
+import type { Preferences } from '../platform/preferences/preferences';
 import { openExternalUrl } from '../platform/urlLauncher/openExternalUrl';
 import { storeAppPageUrl, storeWebPageUrl } from '../platform/urlLauncher/storeAddresses';
 import { RatingPrompt } from '../rating/RatingPrompt';

@@ -1,9 +1,9 @@
-import { nativeAppLifecycle } from './appLifecycle/native';
-import { nativeFileStore } from './files/native';
+import { nativeAppLifecycle } from './appLifecycle';
+import { nativeFileStore } from './files';
 import type { Platform } from './platform';
-import { nativeShareSheet } from './share/native';
+import { nativeShareSheet } from './share';
 import { sharedPorts } from './sharedPorts';
-import { nativeUrlLauncher } from './urlLauncher/native';
+import { nativeUrlLauncher } from './urlLauncher';
 
 /** Android: the Capacitor plugins. */
 export function nativePlatform(): Platform {

@@ -1,5 +1,5 @@
 import type { RatingSettings } from '../definition/model';
-import type { Preferences } from '../platform/preferences/preferenceStore';
+import type { Preferences } from '../platform/preferences/preferences';
 import { logDiagnostic } from '../telemetry/diagnosticLog';
 
 export const RATE_APP_MINIMUM_DATE = 'rateApp_minimumDate';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { DecorationImage, ImageSource } from '../definition/model';
-import type { AssetBundle } from '../platform/assets/assetBundle';
+import type { AssetBundle } from '../platform/assets/definitions';
 
 export function imageSourceUrl(source: ImageSource, assets: AssetBundle): string {
   return 'asset' in source ? assets.url(source.asset) : source.url;

@@ -3,7 +3,6 @@ import { referenceJson } from '../testing/referenceDefinition';
 import { definitionTypeName, findActivity, findActivityEntry } from './lookup';
 import type { ActivityEntry, AppDefinition } from './model';
 import { parseAppDefinition } from './parse';
-import { valueEquals } from './valueEquals';
 
 // biome-ignore lint/suspicious/noExplicitAny: the fixtures edit raw JSON
 type Json = Record<string, any>;
@@ -64,15 +63,10 @@ describe('the reference definition', () => {
     expect(links).toEqual(['Wallpapers', 'VIMMO Gang', 'Simple Background', 'Vimmo half and half']);
   });
 
-  it('is immutable and compares by value', () => {
+  // That two parses compare equal field by field, as the state holders compare, is checked
+  // beside that comparison (toolkit/cubit/valueEquals.test.ts).
+  it('is immutable', () => {
     expect(Object.isFrozen(app.activities[0]?.definition.theme?.colorScheme)).toBe(true);
-    expect(valueEquals(parseReference(), app)).toBe(true);
-    const changed = fresh();
-    changed.activities[1].title = 'Other';
-    const other = parseAppDefinition(changed);
-    expect(other.ok && valueEquals(other.definition.activities[1]?.definition, app.activities[1]?.definition)).toBe(
-      false,
-    );
   });
 });
 

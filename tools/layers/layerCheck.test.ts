@@ -37,16 +37,6 @@ describe('layerViolations', () => {
     if (problem === undefined) expect(problems).toEqual([]);
     else expect(problems).toEqual([expect.stringContaining(problem)]);
   });
-
-  it('lets a listed exception through, and only for the file it names', () => {
-    const text = "import type { T } from '../definition/theme';";
-    const exceptions = [{ file: 'src/toolkit/known.ts', to: 'definition' }];
-    const files = [
-      { path: 'src/toolkit/known.ts', text },
-      { path: 'src/toolkit/new.ts', text },
-    ];
-    expect(layerViolations(files, floors, exceptions)).toEqual([expect.stringContaining('src/toolkit/new.ts')]);
-  });
 });
 
 describe('readLayerMap', () => {

@@ -8,12 +8,6 @@ export interface SourceFile {
   readonly text: string;
 }
 
-/** An import that is allowed although it breaks the floors, until the code that needs it is reworked. */
-export interface KnownException {
-  readonly file: string;
-  readonly to: string;
-}
-
 const TEST_FILE = /\.(test|testdata)\.tsx?$/;
 
 /** The folder under `src/` a path lies in, `main` for a file directly in `src/`, undefined outside `src/`. */
@@ -28,11 +22,7 @@ function folderOf(path: string): string | undefined {
  * floor do not import each other. Type-only and lazy imports count like any other: a type
  * is knowledge of the folder it comes from. Only tests may import the test support.
  */
-export function layerViolations(
-  files: readonly SourceFile[],
-  floors: LayerMap,
-  exceptions: readonly KnownException[] = [],
-): string[] {
+export function layerViolations(files: readonly SourceFile[], floors: LayerMap): string[] {
   const problems: string[] = [];
   const unmapped = new Set<string>();
   const floorOf = (folder: string) => {
@@ -54,7 +44,6 @@ export function layerViolations(
       if (to === undefined || to === from) continue;
       const toFloor = floorOf(to);
       if (fromFloor === undefined || toFloor === undefined) continue;
-      if (exceptions.some((known) => known.file === file.path && known.to === to)) continue;
       const where = `${file.path} imports ${imported.fileName}`;
       if (toFloor === 'tests') {
         if (!TEST_FILE.test(file.path)) problems.push(`${where}: only tests use src/${to}`);

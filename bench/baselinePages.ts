@@ -50,30 +50,50 @@ document.querySelector('button').addEventListener('click', () => {
 }
 
 /**
- * A tap crops the region out of the loaded picture on a bare canvas, on white, encodes it as
- * PNG and shows a line of text; benchDone is the frame after that line.
+ * The picture is fetched and decoded in a worker as the page loads (benchReady once it is);
+ * a tap has the worker crop the region out of it on white and encode it as PNG, and the page
+ * shows a line of text with the bytes it got back; benchDone is the frame after that line.
  */
 export function bareCropPage(picture: string): string {
-  return `${HEAD}<style>html,body{margin:0;height:100%}button{position:fixed;inset:0;width:100%;height:100%;border:0}
-img{display:none}</style></head>
-<body><img src=${JSON.stringify(picture)} alt=""><button type="button">Crop</button><script>
-window.benchRegion = null;
-document.querySelector('button').addEventListener('click', async () => {
-  const { x, y, width, height } = window.benchRegion;
-  const source = document.querySelector('img');
-  const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
+  const worker = `
+let picture;
+onmessage = async (event) => {
+  if (event.data.type === 'load') {
+    const decoded = await createImageBitmap(await (await fetch(event.data.url)).blob());
+    // Drawn once, so that the pixels are decoded before the tap, not at the first crop.
+    picture = new OffscreenCanvas(decoded.width, decoded.height);
+    picture.getContext('2d').drawImage(decoded, 0, 0);
+    picture.getContext('2d').getImageData(0, 0, 1, 1);
+    decoded.close();
+    postMessage({ type: 'ready' });
+    return;
+  }
+  const { x, y, width, height } = event.data.region;
+  const canvas = new OffscreenCanvas(width, height);
   const context = canvas.getContext('2d');
   context.fillStyle = '#ffffff';
   context.fillRect(0, 0, width, height);
-  context.drawImage(source, x, y, width, height, 0, 0, width, height);
-  const blob = await new Promise((resolve) => canvas.toBlob(resolve, 'image/png'));
-  await blob.arrayBuffer();
+  context.drawImage(picture, x, y, width, height, 0, 0, width, height);
+  const bytes = await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer();
+  postMessage({ type: 'cropped', bytes }, [bytes]);
+};`;
+  return `${HEAD}<style>html,body{margin:0;height:100%}button{position:fixed;inset:0;width:100%;height:100%;border:0}</style></head>
+<body><button type="button">Crop</button><script>
+window.benchRegion = null;
+const worker = new Worker(URL.createObjectURL(new Blob([${JSON.stringify(worker)}], { type: 'text/javascript' })));
+worker.onmessage = (event) => {
+  if (event.data.type === 'ready') {
+    window.benchReady = true;
+    return;
+  }
   const line = document.createElement('p');
-  line.textContent = 'Cropped';
+  line.textContent = 'Cropped ' + event.data.bytes.byteLength + ' bytes';
   document.body.append(line);
   requestAnimationFrame(() => { window.benchDone = performance.now(); });
+};
+worker.postMessage({ type: 'load', url: new URL(${JSON.stringify(picture)}, location.href).href });
+document.querySelector('button').addEventListener('click', () => {
+  worker.postMessage({ type: 'crop', region: window.benchRegion });
 });
 </script></body></html>`;
 }

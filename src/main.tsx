@@ -17,7 +17,7 @@ import { logAnalyticsEvent, setAnalyticsPlugin } from './telemetry/analyticsEven
 import { startAnalytics } from './telemetry/analyticsStart';
 import { logDiagnostic } from './telemetry/diagnosticLog';
 
-// Started first: the worker loads the schema code while the rest of the app starts.
+// Only a definition changed since the build is checked here, beside the main thread.
 const parseDefinition = workerParser();
 
 const container = document.getElementById('root') as HTMLElement;

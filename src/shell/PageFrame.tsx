@@ -34,12 +34,17 @@ export function PageFrame({ definition, children, appBar }: PageFrameProps) {
       mounted.current = false;
     };
   }, []);
+  const ratingScreen = {
+    isShown: () => mounted.current && route.isActive,
+    showDialog: (message: string) => showRatingDialog(navigator, message),
+  };
+  const askRating = useRef(ratingScreen);
+  askRating.current = ratingScreen;
   useEffect(() => {
-    ratingPrompt.check({
-      isShown: () => mounted.current && route.isActive,
-      showDialog: (message) => showRatingDialog(navigator, message),
-    });
+    ratingPrompt.check(askRating.current);
   });
+  // A screen built before the prompt had read its conditions asks once more when it has.
+  useEffect(() => ratingPrompt.onStarted(() => ratingPrompt.check(askRating.current)), [ratingPrompt]);
 
   const theme = definition.theme ?? app.appTheme;
   return (

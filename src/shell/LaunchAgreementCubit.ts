@@ -25,13 +25,12 @@ export class LaunchAgreementCubit extends Cubit<LaunchAgreementState> {
       return;
     }
     const accepted = (await this.preferences()).getBool(LICENSE_AGREEMENT_ACCEPTED) ?? false;
-    if (this.isClosed) return;
-    this.emit(accepted ? { type: 'done' } : { type: 'showAgreement', agreement: this.agreement });
+    this.emitUnlessClosed(accepted ? { type: 'done' } : { type: 'showAgreement', agreement: this.agreement });
   }
 
   /** The dialog has closed with "ACCEPT": store it, then nothing more to show. */
   async accept(): Promise<void> {
     await (await this.preferences()).setBool(LICENSE_AGREEMENT_ACCEPTED, true);
-    if (!this.isClosed) this.emit({ type: 'done' });
+    this.emitUnlessClosed({ type: 'done' });
   }
 }

@@ -1,3 +1,4 @@
+import { debugPrint, errorText } from '../debugPrint';
 import { valueEquals } from './valueEquals';
 
 /** One published transition, as the app-wide observer sees it. */
@@ -13,6 +14,11 @@ export interface CubitObserver {
 }
 
 export type StateListener<S> = (state: S) => void;
+
+export interface CubitOptions {
+  /** Where `printError` writes; the toolkit's debug print when left out. */
+  readonly debugPrint?: ((message: string) => void) | undefined;
+}
 
 interface Subscription<S> {
   notify(state: S): void;
@@ -37,9 +43,11 @@ export abstract class Cubit<S> {
   // Entries rather than the functions themselves, so one function subscribed twice is two
   // subscriptions. Method syntax keeps a Cubit<GalleryState> usable where a Cubit<unknown> is asked.
   readonly #listeners = new Set<Subscription<S>>();
+  readonly #print: ((message: string) => void) | undefined;
 
-  constructor(initialState: S) {
+  constructor(initialState: S, options: CubitOptions = {}) {
     this.#state = initialState;
+    this.#print = options.debugPrint;
   }
 
   get state(): S {
@@ -64,6 +72,16 @@ export abstract class Cubit<S> {
     this.#closed = true;
     this.#listeners.clear();
     Cubit.observer?.onClose?.(this);
+  }
+
+  /** Publishes the state unless the cubit is closed: for work that ends after its screen has gone. */
+  protected emitUnlessClosed(state: S): void {
+    if (!this.#closed) this.emit(state);
+  }
+
+  /** Writes an error that the state holder handles itself to the debug print. */
+  protected printError(error: unknown): void {
+    (this.#print ?? debugPrint)(errorText(error));
   }
 
   protected emit(state: S): void {

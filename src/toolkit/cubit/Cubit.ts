@@ -1,4 +1,5 @@
 import { debugPrint, errorText } from '../debugPrint';
+import { ListenerList } from '../listenerList';
 import { valueEquals } from './valueEquals';
 
 /** One published transition, as the app-wide observer sees it. */
@@ -20,10 +21,6 @@ export interface CubitOptions {
   readonly debugPrint?: ((message: string) => void) | undefined;
 }
 
-interface Subscription<S> {
-  notify(state: S): void;
-}
-
 export class CubitClosedError extends Error {
   constructor(cubitName: string) {
     super(`Cannot emit a new state: ${cubitName} is closed`);
@@ -40,9 +37,8 @@ export abstract class Cubit<S> {
 
   #state: S;
   #closed = false;
-  // Entries rather than the functions themselves, so one function subscribed twice is two
-  // subscriptions. Method syntax keeps a Cubit<GalleryState> usable where a Cubit<unknown> is asked.
-  readonly #listeners = new Set<Subscription<S>>();
+  // Method syntax keeps a Cubit<GalleryState> usable where a Cubit<unknown> is asked.
+  readonly #listeners = new ListenerList<{ notify(state: S): void }>();
   readonly #print: ((message: string) => void) | undefined;
 
   constructor(initialState: S, options: CubitOptions = {}) {
@@ -60,11 +56,7 @@ export abstract class Cubit<S> {
 
   subscribe(listener: StateListener<S>): () => void {
     if (this.#closed) return () => {};
-    const entry: Subscription<S> = { notify: listener };
-    this.#listeners.add(entry);
-    return () => {
-      this.#listeners.delete(entry);
-    };
+    return this.#listeners.add({ notify: listener });
   }
 
   close(): void {
@@ -90,13 +82,12 @@ export abstract class Cubit<S> {
     const change: Change<S> = { currentState: this.#state, nextState: state };
     this.#state = state;
     Cubit.observer?.onChange?.(this, change);
-    for (const entry of [...this.#listeners]) {
+    // A listener may also unsubscribe another one (or close the cubit) mid-way: the walk skips it.
+    for (const listener of this.#listeners.current()) {
       // A listener may emit again; the nested emit has already told everyone the newer state,
       // and handing the stale one to the remaining listeners afterwards would leave them behind.
       if (this.#state !== state) return;
-      // A listener may also unsubscribe another one (or close the cubit) mid-way.
-      if (!this.#listeners.has(entry)) continue;
-      entry.notify(state);
+      listener.notify(state);
     }
   }
 }

@@ -1,5 +1,6 @@
 import { nativeAppLifecycle } from './appLifecycle';
 import { nativeFileStore } from './files';
+import { nativeHttpClient } from './http';
 import type { Platform } from './platform';
 import { nativeShareSheet } from './share';
 import { sharedPorts } from './sharedPorts';
@@ -13,5 +14,6 @@ export function nativePlatform(): Platform {
     lifecycle: nativeAppLifecycle,
     share: nativeShareSheet,
     files: nativeFileStore,
+    http: nativeHttpClient(),
   };
 }

@@ -7,6 +7,7 @@ import type { CrashReporter } from './crashReports/definitions';
 import type { DeviceInfo } from './device/definitions';
 import type { FileStore } from './files/definitions';
 import type { FirebaseCore } from './firebase/definitions';
+import type { HttpClient } from './http/definitions';
 import type { KeyValueStore } from './preferences/definitions';
 import type { ShareSheet } from './share/definitions';
 import type { UrlLauncher } from './urlLauncher/definitions';
@@ -27,4 +28,5 @@ export interface Platform {
   readonly files: FileStore;
   readonly connectivity: Connectivity;
   readonly wallpaper: WallpaperPlugin;
+  readonly http: HttpClient;
 }

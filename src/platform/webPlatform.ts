@@ -1,5 +1,6 @@
 import { webAppLifecycle } from './appLifecycle';
 import { webFileStore } from './files';
+import { webHttpClient } from './http';
 import type { Platform } from './platform';
 import { webShareSheet } from './share';
 import { sharedPorts } from './sharedPorts';
@@ -13,5 +14,6 @@ export function webPlatform(closeApp: () => void): Platform {
     lifecycle: webAppLifecycle(closeApp),
     share: webShareSheet(),
     files: webFileStore(),
+    http: webHttpClient(),
   };
 }

@@ -1,6 +1,7 @@
 import type { RatingSettings } from '../definition/model';
 import type { Preferences } from '../platform/preferences/preferences';
 import { STORED_PREFERENCES } from '../platform/preferences/storedPreferences';
+import { logDiagnostic } from '../telemetry/diagnosticLog';
 
 const { rateAppMinimumDate, rateAppLaunches, rateAppDoNotOpenAgain } = STORED_PREFERENCES;
 
@@ -56,6 +57,11 @@ export class RatingPrompt {
     await this.write(conditions);
     this.settings = settings;
     this.conditions = conditions;
+    logDiagnostic(
+      conditions.doNotOpenAgain
+        ? 'The rating prompt is off for good'
+        : `The rating prompt is due after ${new Date(conditions.minimumDate).toISOString()}`,
+    );
   }
 
   /** Called after every build of an activity screen; shows the dialog when due. */

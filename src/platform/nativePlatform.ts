@@ -1,9 +1,10 @@
-import { nativeAppLifecycle } from './appLifecycle/native';
-import { nativeFileStore } from './files/native';
+import { nativeAppLifecycle } from './appLifecycle';
+import { nativeFileStore } from './files';
+import { nativeHttpClient } from './http';
 import type { Platform } from './platform';
-import { nativeShareSheet } from './share/native';
+import { nativeShareSheet } from './share';
 import { sharedPorts } from './sharedPorts';
-import { nativeUrlLauncher } from './urlLauncher/native';
+import { nativeUrlLauncher } from './urlLauncher';
 
 /** Android: the Capacitor plugins. */
 export function nativePlatform(): Platform {
@@ -13,5 +14,6 @@ export function nativePlatform(): Platform {
     lifecycle: nativeAppLifecycle,
     share: nativeShareSheet,
     files: nativeFileStore,
+    http: nativeHttpClient(),
   };
 }

@@ -89,6 +89,22 @@ describe('PageFrame', () => {
     expect(screen.queryAllByRole('button', { name: 'Back' }).length > 0).toBe(backShown);
   });
 
+  it.each<[string, string, boolean]>([
+    ['"none" on a pushed page', 'none', false],
+    ['a back control on the first page', 'null', true],
+  ])('keeps no leading slot for %s', async (_case, leadingControl, first) => {
+    const { openAbout } = mount(
+      (about) => {
+        about.leadingControl = leadingControl;
+      },
+      { ...referenceJson(), ...(first ? { initialRoute: '/about' } : {}) },
+    );
+    if (!first) await openAbout();
+    const page = screen.getByRole('region', { name: 'About page' });
+    expect(page.querySelector('h1')?.textContent).toBe('About');
+    expect(page.querySelector('.tk-app-bar__leading')).toBeNull();
+  });
+
   it('has an empty bottom area without banner and navigation bar', async () => {
     const { openAbout } = mount();
     await openAbout();

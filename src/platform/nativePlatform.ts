@@ -3,6 +3,7 @@ import { nativeFileStore } from './files/native';
 import type { Platform } from './platform';
 import { nativeShareSheet } from './share/native';
 import { sharedPorts } from './sharedPorts';
+import { nativeSystemBars } from './systemBars/native';
 import { nativeUrlLauncher } from './urlLauncher/native';
 
 /** Android: the Capacitor plugins. */
@@ -12,6 +13,7 @@ export function nativePlatform(): Platform {
     urlLauncher: nativeUrlLauncher,
     lifecycle: nativeAppLifecycle,
     share: nativeShareSheet,
+    systemBars: nativeSystemBars(),
     files: nativeFileStore,
   };
 }

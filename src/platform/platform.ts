@@ -9,6 +9,7 @@ import type { FileStore } from './files/fileStore';
 import type { FirebaseCore } from './firebase/firebaseCore';
 import type { KeyValueStore } from './preferences/preferenceStore';
 import type { ShareSheet } from './share/shareSheet';
+import type { SystemBars } from './systemBars';
 import type { UrlLauncher } from './urlLauncher/urlLauncher';
 import type { WallpaperPlugin } from './wallpaper';
 
@@ -23,6 +24,7 @@ export interface Platform {
   readonly firebase: FirebaseCore;
   readonly analytics: AnalyticsPlugin;
   readonly share: ShareSheet;
+  readonly systemBars: SystemBars;
   readonly clipboard: Clipboard;
   readonly files: FileStore;
   readonly connectivity: Connectivity;

@@ -21,5 +21,12 @@ export {
   useSnackBar,
 } from './snackBarContext';
 export { splitActions } from './splitActions';
+export {
+  estimateBrightness,
+  type SystemBarsOverlay,
+  SystemBarsProvider,
+  systemBarsOverlay,
+  useSystemBarsOverlay,
+} from './systemBars';
 export { TextButton, type TextButtonProps } from './TextButton';
 export { LONG_PRESS_MS, useTooltip } from './Tooltip';

@@ -1,0 +1,1 @@
+export type { IconBrightness, SystemBars, SystemBarsAppearance } from './definitions';

@@ -79,6 +79,13 @@ describe('PageFrame', () => {
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 
+  it('answers a press on a tab with an ink splash', () => {
+    mount();
+    const tab = screen.getByRole('button', { name: 'Categories' });
+    fireEvent.pointerDown(tab, { button: 0, clientX: 10, clientY: 10 });
+    expect(tab.querySelectorAll('.tk-ink__splash')).toHaveLength(1);
+  });
+
   it.each<[string, string, boolean]>([
     ['"null" shows the back control on a pushed page', 'null', true],
     ['an unknown text behaves like "backButton"', 'whatever', true],

@@ -1,10 +1,11 @@
-import { nativeAppLifecycle } from './appLifecycle/native';
-import { nativeFileStore } from './files/native';
+import { nativeAppLifecycle } from './appLifecycle';
+import { nativeFileStore } from './files';
+import { nativeHttpClient } from './http';
 import type { Platform } from './platform';
-import { nativeShareSheet } from './share/native';
+import { nativeShareSheet } from './share';
 import { sharedPorts } from './sharedPorts';
-import { nativeSystemBars } from './systemBars/native';
-import { nativeUrlLauncher } from './urlLauncher/native';
+import { nativeSystemBars } from './systemBars';
+import { nativeUrlLauncher } from './urlLauncher';
 
 /** Android: the Capacitor plugins. */
 export function nativePlatform(): Platform {
@@ -15,5 +16,6 @@ export function nativePlatform(): Platform {
     share: nativeShareSheet,
     systemBars: nativeSystemBars(),
     files: nativeFileStore,
+    http: nativeHttpClient(),
   };
 }

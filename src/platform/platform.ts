@@ -1,17 +1,18 @@
-import type { AnalyticsPlugin } from './analytics';
-import type { AppLifecycle } from './appLifecycle/appLifecycle';
-import type { AssetBundle } from './assets/assetBundle';
-import type { Clipboard } from './clipboard/clipboard';
-import type { Connectivity } from './connectivity/connectivity';
-import type { CrashReporter } from './crashReports/crashReporter';
-import type { DeviceInfo } from './device/deviceInfo';
-import type { FileStore } from './files/fileStore';
-import type { FirebaseCore } from './firebase/firebaseCore';
-import type { KeyValueStore } from './preferences/preferenceStore';
-import type { ShareSheet } from './share/shareSheet';
-import type { SystemBars } from './systemBars';
-import type { UrlLauncher } from './urlLauncher/urlLauncher';
-import type { WallpaperPlugin } from './wallpaper';
+import type { AnalyticsPlugin } from './analytics/definitions';
+import type { AppLifecycle } from './appLifecycle/definitions';
+import type { AssetBundle } from './assets/definitions';
+import type { Clipboard } from './clipboard/definitions';
+import type { Connectivity } from './connectivity/definitions';
+import type { CrashReporter } from './crashReports/definitions';
+import type { DeviceInfo } from './device/definitions';
+import type { FileStore } from './files/definitions';
+import type { FirebaseCore } from './firebase/definitions';
+import type { HttpClient } from './http/definitions';
+import type { KeyValueStore } from './preferences/definitions';
+import type { ShareSheet } from './share/definitions';
+import type { SystemBars } from './systemBars/definitions';
+import type { UrlLauncher } from './urlLauncher/definitions';
+import type { WallpaperPlugin } from './wallpaper/definitions';
 
 /** Every device facility the app uses, one port each. The entry point picks the set. */
 export interface Platform {
@@ -29,4 +30,5 @@ export interface Platform {
   readonly files: FileStore;
   readonly connectivity: Connectivity;
   readonly wallpaper: WallpaperPlugin;
+  readonly http: HttpClient;
 }

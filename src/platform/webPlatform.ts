@@ -1,10 +1,11 @@
-import { webAppLifecycle } from './appLifecycle/web';
-import { webFileStore } from './files/web';
+import { webAppLifecycle } from './appLifecycle';
+import { webFileStore } from './files';
+import { webHttpClient } from './http';
 import type { Platform } from './platform';
-import { webShareSheet } from './share/web';
+import { webShareSheet } from './share';
 import { sharedPorts } from './sharedPorts';
-import { webSystemBars } from './systemBars/web';
-import { webUrlLauncher } from './urlLauncher/web';
+import { webSystemBars } from './systemBars';
+import { webUrlLauncher } from './urlLauncher';
 
 /** The browser host. `closeApp` takes the app down when it asks to leave. */
 export function webPlatform(closeApp: () => void): Platform {
@@ -15,5 +16,6 @@ export function webPlatform(closeApp: () => void): Platform {
     share: webShareSheet(),
     systemBars: webSystemBars(),
     files: webFileStore(),
+    http: webHttpClient(),
   };
 }

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { ActivityDefinition, AppDefinition } from '../definition/model';
 import { NavigationCoordinator } from '../navigation/NavigationCoordinator';
 import type { Platform } from '../platform/platform';
-import { loadPreferences } from '../platform/preferences/preferenceStore';
+import { loadPreferences } from '../platform/preferences/preferences';
 import { RatingPrompt } from '../rating/RatingPrompt';
 import { DRAWER_SUBTITLE, drawerAppJson } from '../testing/drawerApp';
 import { memoryPreferenceStore } from '../testing/memoryPreferenceStore';

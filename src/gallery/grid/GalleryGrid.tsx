@@ -1,6 +1,6 @@
 import { type CSSProperties, useCallback, useEffect, useRef } from 'react';
 import type { GalleryImage } from '../../definition/model';
-import type { AssetBundle } from '../../platform/assets/assetBundle';
+import type { AssetBundle } from '../../platform/assets/definitions';
 import { PullToRefresh } from '../../toolkit/material';
 import { GalleryTile } from './GalleryTile';
 import type { GridScroll } from './GridScroll';

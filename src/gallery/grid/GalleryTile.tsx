@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import type { GalleryImage } from '../../definition/model';
 import { thumbnailPathFor } from '../../definition/thumbnails';
-import type { AssetBundle } from '../../platform/assets/assetBundle';
+import type { AssetBundle } from '../../platform/assets/definitions';
 import { MaterialIcon, MaterialIcons } from '../../toolkit/icons';
 import { useToolkitTexts } from '../../toolkit/l10n';
 import { useTheme } from '../../toolkit/theme';

@@ -1,1 +1,3 @@
-export type { IconBrightness, SystemBars, SystemBarsAppearance } from './definitions';
+export * from './definitions';
+export { nativeSystemBars } from './native';
+export { webSystemBars } from './web';

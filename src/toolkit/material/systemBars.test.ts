@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { SystemBarsStyle } from '../theme/appBarTheme';
+import type { SystemBarsStyle } from '../theme/themeData';
 import { type SystemBarsOverlay, systemBarsOverlay } from './systemBars';
 
 type Case = [string, number, SystemBarsStyle | undefined, SystemBarsOverlay];

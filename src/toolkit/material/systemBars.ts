@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect } from 'react';
 import { RouteContext } from '../navigator/navigatorContext';
-import type { SystemBarsStyle } from '../theme/appBarTheme';
+import type { SystemBarsStyle } from '../theme/themeData';
 import type { Brightness } from '../theme/baseline';
 import { type Argb, relativeLuminance } from '../theme/color';
 

@@ -1,10 +1,4 @@
-/** The key-value store behind the app's preferences: texts by key, kept across launches. */
-export interface KeyValueStore {
-  get(key: string): Promise<string | null>;
-  set(key: string, value: string): Promise<void>;
-  remove(key: string): Promise<void>;
-  keys(): Promise<string[]>;
-}
+import type { KeyValueStore } from './definitions';
 
 /**
  * A loaded snapshot of the preferences with typed reads. Values are stored as text;

@@ -4,11 +4,8 @@ export interface FileStore {
   temporaryDirectory(): Promise<string | undefined>;
   /** Creates the file, or empties it when it exists, and writes all the bytes. */
   writeFile(path: string, bytes: Uint8Array): Promise<void>;
+  /** All the bytes of the file. */
   readFile(path: string): Promise<Uint8Array>;
+  /** Removes the file; fails when there is none. */
   deleteFile(path: string): Promise<void>;
-}
-
-/** The part of a path after its last "/". */
-export function lastPathSegment(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
 }

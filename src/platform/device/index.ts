@@ -1,5 +1,5 @@
 import { Device } from '@capacitor/device';
-import type { DeviceInfo } from './deviceInfo';
+import type { DeviceInfo } from './definitions';
 
 /** The device plugin answers on both hosts; only Android reports an API level. */
 export function capacitorDeviceInfo(nav: Navigator = navigator): DeviceInfo {
@@ -11,3 +11,5 @@ export function capacitorDeviceInfo(nav: Navigator = navigator): DeviceInfo {
     preferredLocales: () => (nav.languages?.length ? nav.languages : nav.language ? [nav.language] : []),
   };
 }
+
+export * from './definitions';

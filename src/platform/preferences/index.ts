@@ -1,5 +1,5 @@
 import { Preferences as CapacitorPreferences } from '@capacitor/preferences';
-import type { KeyValueStore } from './preferenceStore';
+import type { KeyValueStore } from './definitions';
 
 /** The preference plugin: shared preferences on Android, localStorage in a browser. */
 export const capacitorPreferenceStore: KeyValueStore = {
@@ -8,3 +8,5 @@ export const capacitorPreferenceStore: KeyValueStore = {
   remove: (key) => CapacitorPreferences.remove({ key }),
   keys: async () => (await CapacitorPreferences.keys()).keys,
 };
+
+export * from './definitions';

@@ -1,5 +1,5 @@
 import { Clipboard as CapacitorClipboard } from '@capacitor/clipboard';
-import type { Clipboard } from './clipboard';
+import type { Clipboard } from './definitions';
 
 /** The clipboard plugin: Android's clipboard, or the browser's asynchronous clipboard. */
 export const capacitorClipboard: Clipboard = {
@@ -7,3 +7,5 @@ export const capacitorClipboard: Clipboard = {
     await CapacitorClipboard.write({ string: text });
   },
 };
+
+export * from './definitions';

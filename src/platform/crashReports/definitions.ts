@@ -3,8 +3,11 @@ export interface CrashEvent {
   tags?: Record<string, string | number | boolean | undefined>;
 }
 
+/** How the client is started. */
 export interface CrashReportOptions {
+  /** The project's address at the service. */
   dsn: string;
+  /** The release the events are filed under. */
   release: string;
   /** Share of error events that are sent, 0..1. */
   sampleRate: number;
@@ -16,7 +19,9 @@ export interface CrashReportOptions {
 export interface CrashReporter {
   /** Starts the client, then calls the app runner once it is ready. */
   start(options: CrashReportOptions, appRunner: () => void): Promise<void>;
+  /** The user id kept with later reports. */
   setUser(id: string): void;
+  /** Tags kept with later reports. */
   setTags(tags: Record<string, string>): void;
   /** Reports an error with its stack trace and a hint of one entry naming the situation. */
   reportError(error: unknown, hint: Record<string, string>): void;

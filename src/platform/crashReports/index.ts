@@ -1,6 +1,6 @@
 import * as SentryCapacitor from '@sentry/capacitor';
 import * as SentryReact from '@sentry/react';
-import type { CrashReporter } from './crashReporter';
+import type { CrashReporter } from './definitions';
 
 /** The crash-report service's own client, on Android through its native SDK, in a browser through its web SDK. */
 export const sentryReporter: CrashReporter = {
@@ -29,3 +29,5 @@ export const sentryReporter: CrashReporter = {
   recordNavigation: (from, to, action) =>
     SentryCapacitor.addBreadcrumb({ category: 'navigation', type: 'navigation', data: { from, to, state: action } }),
 };
+
+export * from './definitions';

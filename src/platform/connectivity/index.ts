@@ -1,5 +1,5 @@
 import { type ConnectionType, Network } from '@capacitor/network';
-import type { Connectivity, ConnectivityKind } from './connectivity';
+import type { Connectivity, ConnectivityKind } from './definitions';
 import { dnsLookup } from './dnsLookup';
 
 const KINDS: Record<ConnectionType, ConnectivityKind> = {
@@ -28,3 +28,5 @@ export function capacitorConnectivity(): Connectivity {
     lookupHost: (host) => dnsLookup(host),
   };
 }
+
+export * from './definitions';

@@ -1,4 +1,4 @@
-import { type AssetBundle, AssetNotFoundError } from './assetBundle';
+import { type AssetBundle, AssetNotFoundError } from './definitions';
 
 /**
  * Assets are served beside the app's own page on both hosts (the dev server or static
@@ -24,3 +24,5 @@ export function fetchAssetBundle(base: string = document.baseURI): AssetBundle {
     readBytes: async (path) => new Uint8Array(await (await get(path)).arrayBuffer()),
   };
 }
+
+export * from './definitions';

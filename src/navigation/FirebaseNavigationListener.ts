@@ -1,5 +1,5 @@
-import type { NavigationListener } from '../navigation/NavigationListener';
-import type { Preferences } from '../platform/preferences/preferenceStore';
+import type { Preferences } from '../platform/preferences/preferences';
+import type { NavigationListener } from './NavigationListener';
 
 export const FIREBASE_ANALYTICS_ENABLED = 'FIREBASE_ANALYTICS_ENABLED';
 

@@ -1,13 +1,5 @@
-import { FirebaseApp } from '@capacitor-firebase/app';
-
 /** Firebase's default app: configured natively on Android; a browser host has no configuration. */
 export interface FirebaseCore {
   /** Resolves once the default app is running; rejects with the reason when it is not. */
   initializeDefaultApp(): Promise<void>;
 }
-
-export const capacitorFirebaseCore: FirebaseCore = {
-  initializeDefaultApp: async () => {
-    await FirebaseApp.getName();
-  },
-};

@@ -1,8 +1,8 @@
 import { createContext, useContext, useEffect } from 'react';
 import { RouteContext } from '../navigator/navigatorContext';
-import type { SystemBarsStyle } from '../theme/themeData';
 import type { Brightness } from '../theme/baseline';
 import { type Argb, relativeLuminance } from '../theme/color';
+import type { SystemBarsStyle } from '../theme/themeData';
 
 /** How the device's status and navigation bars should look while a page is on top. */
 export interface SystemBarsOverlay {

@@ -1,6 +1,7 @@
 import type { AppDefinitionFile } from './appSchema';
 import { deepFreeze } from './deepFreeze';
 import { ACTIVITY_KINDS } from './kinds';
+import { routeIndex } from './lookup';
 import type { ActivityDefinition, ActivityEntry, AppDefinition, DashboardTile, DrawerItem } from './model';
 
 /**
@@ -22,10 +23,10 @@ export function buildDefinition(file: AppDefinitionFile): AppDefinition {
     }
     return { definition, tiles };
   });
-  const byRoute = (route: string) => definitions.find((definition) => definition.route === route);
+  const byRoute = routeIndex(activities);
   const drawerItems = file.drawer.items.map((item): DrawerItem => {
     if (item.type !== 'link') return item;
-    return { type: 'link', route: item.route, activity: byRoute(item.route) as ActivityDefinition };
+    return { type: 'link', route: item.route, activity: byRoute.get(item.route)?.definition as ActivityDefinition };
   });
   const { $schema: _schema, ...fields } = file;
   return deepFreeze({ ...fields, activities, drawer: { ...file.drawer, items: drawerItems } });

@@ -4,6 +4,7 @@ import { nativeHttpClient } from './http';
 import type { Platform } from './platform';
 import { nativeShareSheet } from './share';
 import { sharedPorts } from './sharedPorts';
+import { nativeSystemBars } from './systemBars';
 import { nativeUrlLauncher } from './urlLauncher';
 
 /** Android: the Capacitor plugins. */
@@ -13,6 +14,7 @@ export function nativePlatform(): Platform {
     urlLauncher: nativeUrlLauncher,
     lifecycle: nativeAppLifecycle,
     share: nativeShareSheet,
+    systemBars: nativeSystemBars(),
     files: nativeFileStore,
     http: nativeHttpClient(),
   };

@@ -10,7 +10,7 @@ import { capacitorPreferenceStore } from './preferences';
 import { Wallpaper } from './wallpaper';
 
 /** The ports whose plugin or web API serves both hosts the same way. */
-export function sharedPorts(): Omit<Platform, 'urlLauncher' | 'lifecycle' | 'share' | 'files' | 'http'> {
+export function sharedPorts(): Omit<Platform, 'urlLauncher' | 'lifecycle' | 'share' | 'files' | 'http' | 'systemBars'> {
   return {
     assets: fetchAssetBundle(),
     preferenceStore: capacitorPreferenceStore,

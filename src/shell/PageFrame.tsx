@@ -9,6 +9,7 @@ import { BottomNavigationBar } from './BottomNavigationBar';
 import { coverImageCss } from './imageCss';
 import { showRatingDialog } from './RatingDialog';
 import './PageFrame.css';
+import { useMounted } from '../toolkit/useMounted';
 
 export interface PageFrameProps {
   readonly definition: ActivityDefinition;
@@ -27,15 +28,9 @@ export function PageFrame({ definition, children, appBar }: PageFrameProps) {
   const { definition: app, ratingPrompt, platform } = useAppScope();
   const route = useRoute().route;
   const navigator = useNavigator();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   const ratingScreen = {
-    isShown: () => mounted.current && route.isActive,
+    isShown: () => mounted() && route.isActive,
     showDialog: (message: string) => showRatingDialog(navigator, message),
   };
   const askRating = useRef(ratingScreen);

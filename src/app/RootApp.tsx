@@ -1,3 +1,4 @@
+import { AdsScope, type AdsScopeValue } from '../ads/AdsScope';
 import { AppScope, type AppScopeValue } from '../shell/AppScope';
 import { LaunchAgreementGate } from '../shell/LaunchAgreementGate';
 import { ToolkitLocaleProvider } from '../toolkit/l10n';
@@ -8,25 +9,28 @@ import type { AppLocale } from './supportedLocales';
 
 export interface RootAppProps {
   readonly scope: AppScopeValue;
+  readonly ads: AdsScopeValue;
   readonly navigator: NavigatorController;
   readonly locale: AppLocale;
 }
 
 /** The running app: app-wide lookups, locale, app theme and the navigator under the agreement gate. */
-export function RootApp({ scope, navigator, locale }: RootAppProps) {
+export function RootApp({ scope, ads, navigator, locale }: RootAppProps) {
   return (
     <AppScope value={scope}>
-      <ToolkitLocaleProvider locale={locale.tag}>
-        <ThemeScope theme={scope.definition.appTheme} fill className="root-app">
-          <OverlayLayer>
-            <SnackBarHost>
-              <LaunchAgreementGate agreement={scope.definition.launchAgreement} navigator={navigator}>
-                <Navigator controller={navigator} />
-              </LaunchAgreementGate>
-            </SnackBarHost>
-          </OverlayLayer>
-        </ThemeScope>
-      </ToolkitLocaleProvider>
+      <AdsScope value={ads}>
+        <ToolkitLocaleProvider locale={locale.tag}>
+          <ThemeScope theme={scope.definition.appTheme} fill className="root-app">
+            <OverlayLayer>
+              <SnackBarHost>
+                <LaunchAgreementGate agreement={scope.definition.launchAgreement} navigator={navigator}>
+                  <Navigator controller={navigator} />
+                </LaunchAgreementGate>
+              </SnackBarHost>
+            </OverlayLayer>
+          </ThemeScope>
+        </ToolkitLocaleProvider>
+      </AdsScope>
     </AppScope>
   );
 }

@@ -1,3 +1,4 @@
+import { AdMobSdk } from './ads/native';
 import { nativeAppLifecycle } from './appLifecycle/native';
 import { nativeFileStore } from './files/native';
 import type { Platform } from './platform';
@@ -7,8 +8,10 @@ import { nativeUrlLauncher } from './urlLauncher/native';
 
 /** Android: the Capacitor plugins. */
 export function nativePlatform(): Platform {
+  const shared = sharedPorts();
   return {
-    ...sharedPorts(),
+    ...shared,
+    ads: new AdMobSdk(shared.device),
     urlLauncher: nativeUrlLauncher,
     lifecycle: nativeAppLifecycle,
     share: nativeShareSheet,

@@ -1,8 +1,10 @@
+import type { AdSdk } from './ads';
 import type { AnalyticsPlugin } from './analytics';
 import type { AppLifecycle } from './appLifecycle/appLifecycle';
 import type { AssetBundle } from './assets/assetBundle';
 import type { Clipboard } from './clipboard/clipboard';
 import type { Connectivity } from './connectivity/connectivity';
+import type { ConsentStringPlugin } from './consentString';
 import type { CrashReporter } from './crashReports/crashReporter';
 import type { DeviceInfo } from './device/deviceInfo';
 import type { FileStore } from './files/fileStore';
@@ -27,4 +29,7 @@ export interface Platform {
   readonly files: FileStore;
   readonly connectivity: Connectivity;
   readonly wallpaper: WallpaperPlugin;
+  /** The ad SDK with the consent platform: test ads in a browser, AdMob on Android. */
+  readonly ads: AdSdk;
+  readonly consentString: ConsentStringPlugin;
 }

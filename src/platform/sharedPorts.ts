@@ -2,6 +2,7 @@ import { Analytics } from './analytics';
 import { fetchAssetBundle } from './assets/fetchAssetBundle';
 import { capacitorClipboard } from './clipboard/capacitorClipboard';
 import { capacitorConnectivity } from './connectivity/capacitorConnectivity';
+import { ConsentString } from './consentString';
 import { sentryReporter } from './crashReports/sentryReporter';
 import { capacitorDeviceInfo } from './device/capacitorDevice';
 import { capacitorFirebaseCore } from './firebase/firebaseCore';
@@ -10,7 +11,7 @@ import { capacitorPreferenceStore } from './preferences/capacitorStore';
 import { Wallpaper } from './wallpaper';
 
 /** The ports whose plugin or web API serves both hosts the same way. */
-export function sharedPorts(): Omit<Platform, 'urlLauncher' | 'lifecycle' | 'share' | 'files'> {
+export function sharedPorts(): Omit<Platform, 'urlLauncher' | 'lifecycle' | 'share' | 'files' | 'ads'> {
   return {
     assets: fetchAssetBundle(),
     preferenceStore: capacitorPreferenceStore,
@@ -21,5 +22,6 @@ export function sharedPorts(): Omit<Platform, 'urlLauncher' | 'lifecycle' | 'sha
     clipboard: capacitorClipboard,
     connectivity: capacitorConnectivity(),
     wallpaper: Wallpaper,
+    consentString: ConsentString,
   };
 }

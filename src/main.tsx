@@ -12,7 +12,7 @@ import { startUp } from './app/startUp';
 import { NavigationCoordinator } from './navigation/NavigationCoordinator';
 import { nativePlatform } from './platform/nativePlatform';
 import type { Platform } from './platform/platform';
-import { loadPreferences } from './platform/preferences/preferenceStore';
+import { loadPreferences } from './platform/preferences/preferences';
 import { webPlatform } from './platform/webPlatform';
 import { logAnalyticsEvent, setAnalyticsPlugin } from './telemetry/analyticsEvents';
 import { startAnalytics } from './telemetry/analyticsStart';

@@ -1,5 +1,5 @@
 import type { AppDefinition } from '../definition/model';
-import type { ShareSheet } from '../platform/share/shareSheet';
+import type { ShareSheet } from '../platform/share/definitions';
 import { storeWebPageUrl } from '../platform/urlLauncher/storeAddresses';
 
 /** Offers the app to others through the share sheet, with its store page as the subject. */

@@ -2,7 +2,7 @@ import type { AppDefinition } from '../definition/model';
 import type { NavigationListener } from '../navigation/NavigationListener';
 import type { AdSdk } from '../platform/ads/definitions';
 import type { ConsentStringPlugin } from '../platform/consentString/definitions';
-import type { DeviceInfo } from '../platform/device/deviceInfo';
+import type { DeviceInfo } from '../platform/device';
 import type { CreateReportingService } from '../telemetry/reporting/reportingServiceHandle';
 import { debugPrint } from '../toolkit/debugPrint';
 import { BannerAdUnit, type BannerManager } from './BannerManager';

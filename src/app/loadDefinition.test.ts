@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { type AssetBundle, AssetNotFoundError } from '../platform/assets/assetBundle';
+import { type AssetBundle, AssetNotFoundError } from '../platform/assets/definitions';
 import { loadDefinition, parseHere } from './loadDefinition';
 
 const reference = readFileSync('content/app-definition.json', 'utf8');
@@ -23,6 +23,16 @@ describe('loadDefinition', () => {
   ])('turns %s into one readable fault', async (_case, text, fault) => {
     const result = await loadDefinition(bundle(text));
     expect(result.ok ? [] : result.problems).toEqual([expect.stringContaining(fault)]);
+  });
+
+  it('ends on a readable fault, not a rejection, when checking the text throws', async () => {
+    const result = await loadDefinition(bundle(reference), async () => {
+      throw new RangeError('Maximum call stack size exceeded');
+    });
+    expect(result).toEqual({
+      ok: false,
+      problems: ['app-definition.json: could not be checked (RangeError: Maximum call stack size exceeded)'],
+    });
   });
 
   it('hands back the reference definition frozen, also when it came back from another thread', async () => {

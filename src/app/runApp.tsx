@@ -4,13 +4,14 @@ import type { AppDefinition } from '../definition/model';
 import { ActivityRouteObserver } from '../navigation/ActivityRouteObserver';
 import type { NavigationCoordinator } from '../navigation/NavigationCoordinator';
 import type { Platform } from '../platform/platform';
-import type { Preferences } from '../platform/preferences/preferenceStore';
+import type { Preferences } from '../platform/preferences/preferences';
 import { openExternalUrl } from '../platform/urlLauncher/openExternalUrl';
 import { storeAppPageUrl, storeWebPageUrl } from '../platform/urlLauncher/storeAddresses';
 import { RatingPrompt } from '../rating/RatingPrompt';
 import { crashNavigationObserver } from '../telemetry/crashNavigationObserver';
 import { logDiagnostic } from '../telemetry/diagnosticLog';
 import { attachBrowserHistory, NavigatorController, RouteAwareObserver } from '../toolkit/navigator';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { kindScreen } from './kindScreens';
 import { RootApp } from './RootApp';
 import { routeTable } from './routeTable';
@@ -65,16 +66,30 @@ export function runApp(options: RunAppOptions): () => void {
   const detachBack = platform.lifecycle.onBackButton(() => void navigator.handleBack());
 
   root.render(
-    <RootApp
-      scope={{ definition, platform, preferences, coordinator, ratingPrompt, routeAware, direction: locale.direction }}
-      ads={{
-        bannerManager: options.bannerManager,
-        sdk: platform.ads,
-        logDiagnostic: (message) => logDiagnostic(message),
-      }}
-      navigator={navigator}
-      locale={locale}
-    />,
+    <AppErrorBoundary
+      onError={(error) =>
+        platform.crashReporter.reportError(error, { 'Exception while drawing the app': String(error) })
+      }
+    >
+      <RootApp
+        scope={{
+          definition,
+          platform,
+          preferences,
+          coordinator,
+          ratingPrompt,
+          routeAware,
+          direction: locale.direction,
+        }}
+        ads={{
+          bannerManager: options.bannerManager,
+          sdk: platform.ads,
+          logDiagnostic: (message) => logDiagnostic(message),
+        }}
+        navigator={navigator}
+        locale={locale}
+      />
+    </AppErrorBoundary>,
   );
   return () => {
     detachBack();

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { parseAppDefinition } from '../definition/parse';
+import { FirebaseNavigationListener } from '../navigation/FirebaseNavigationListener';
 import { NavigationCoordinator } from '../navigation/NavigationCoordinator';
-import type { CrashReporter } from '../platform/crashReports/crashReporter';
-import { loadPreferences } from '../platform/preferences/preferenceStore';
-import { FirebaseNavigationListener } from '../telemetry/FirebaseNavigationListener';
+import type { CrashReporter } from '../platform/crashReports/definitions';
+import { loadPreferences } from '../platform/preferences/preferences';
 import { referenceJson } from '../testing/referenceDefinition';
 import { type StartUpPorts, startUp } from './startUp';
 

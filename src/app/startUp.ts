@@ -1,11 +1,11 @@
 import type { AppDefinition } from '../definition/model';
 import type { ParseResult } from '../definition/parse';
+import { FirebaseNavigationListener } from '../navigation/FirebaseNavigationListener';
 import type { NavigationCoordinator } from '../navigation/NavigationCoordinator';
-import type { CrashReporter } from '../platform/crashReports/crashReporter';
-import type { FirebaseCore } from '../platform/firebase/firebaseCore';
-import type { Preferences } from '../platform/preferences/preferenceStore';
+import type { CrashReporter } from '../platform/crashReports/definitions';
+import type { FirebaseCore } from '../platform/firebase/definitions';
+import type { Preferences } from '../platform/preferences/preferences';
 import { crashReportOptions, crashReportScope } from '../telemetry/crashReportOptions';
-import { FirebaseNavigationListener } from '../telemetry/FirebaseNavigationListener';
 import { setDebugPrint } from '../toolkit/debugPrint';
 
 export interface StartUpPorts {

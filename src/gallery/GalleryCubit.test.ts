@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { GalleryImage } from '../definition/model';
-import type { ConnectivityKind, HostAddress } from '../platform/connectivity/connectivity';
-import { SocketError } from '../platform/connectivity/connectivity';
+import type { ConnectivityKind, HostAddress } from '../platform/connectivity/definitions';
+import { SocketError } from '../platform/connectivity/definitions';
 import { type ContentSource, ContentSourceResponse, ImageListSource } from './contentSource';
 import { GalleryCubit } from './GalleryCubit';
 import type { GalleryState } from './galleryState';

@@ -1,5 +1,5 @@
 import type { GalleryImage } from '../definition/model';
-import type { Connectivity } from '../platform/connectivity/connectivity';
+import type { Connectivity } from '../platform/connectivity/definitions';
 import { Cubit } from '../toolkit/cubit';
 import { debugPrint as toolkitDebugPrint } from '../toolkit/debugPrint';
 import type { ContentSource } from './contentSource';

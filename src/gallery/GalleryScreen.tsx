@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { GalleryDefinition } from '../definition/model';
-import type { AssetBundle } from '../platform/assets/assetBundle';
+import type { AssetBundle } from '../platform/assets/definitions';
 import { useAppScope } from '../shell/AppScope';
 import { PageFrame } from '../shell/PageFrame';
 import { logDiagnostic } from '../telemetry/diagnosticLog';

@@ -1,10 +1,11 @@
-import { AdMobSdk } from './ads/native';
-import { nativeAppLifecycle } from './appLifecycle/native';
-import { nativeFileStore } from './files/native';
+import { AdMobSdk } from './ads';
+import { nativeAppLifecycle } from './appLifecycle';
+import { nativeFileStore } from './files';
+import { nativeHttpClient } from './http';
 import type { Platform } from './platform';
-import { nativeShareSheet } from './share/native';
+import { nativeShareSheet } from './share';
 import { sharedPorts } from './sharedPorts';
-import { nativeUrlLauncher } from './urlLauncher/native';
+import { nativeUrlLauncher } from './urlLauncher';
 
 /** Android: the Capacitor plugins. */
 export function nativePlatform(): Platform {
@@ -16,5 +17,6 @@ export function nativePlatform(): Platform {
     lifecycle: nativeAppLifecycle,
     share: nativeShareSheet,
     files: nativeFileStore,
+    http: nativeHttpClient(),
   };
 }

@@ -1,18 +1,19 @@
-import type { AdSdk } from './ads';
-import type { AnalyticsPlugin } from './analytics';
-import type { AppLifecycle } from './appLifecycle/appLifecycle';
-import type { AssetBundle } from './assets/assetBundle';
-import type { Clipboard } from './clipboard/clipboard';
-import type { Connectivity } from './connectivity/connectivity';
-import type { ConsentStringPlugin } from './consentString';
-import type { CrashReporter } from './crashReports/crashReporter';
-import type { DeviceInfo } from './device/deviceInfo';
-import type { FileStore } from './files/fileStore';
-import type { FirebaseCore } from './firebase/firebaseCore';
-import type { KeyValueStore } from './preferences/preferenceStore';
-import type { ShareSheet } from './share/shareSheet';
-import type { UrlLauncher } from './urlLauncher/urlLauncher';
-import type { WallpaperPlugin } from './wallpaper';
+import type { AdSdk } from './ads/definitions';
+import type { AnalyticsPlugin } from './analytics/definitions';
+import type { AppLifecycle } from './appLifecycle/definitions';
+import type { AssetBundle } from './assets/definitions';
+import type { Clipboard } from './clipboard/definitions';
+import type { Connectivity } from './connectivity/definitions';
+import type { ConsentStringPlugin } from './consentString/definitions';
+import type { CrashReporter } from './crashReports/definitions';
+import type { DeviceInfo } from './device/definitions';
+import type { FileStore } from './files/definitions';
+import type { FirebaseCore } from './firebase/definitions';
+import type { HttpClient } from './http/definitions';
+import type { KeyValueStore } from './preferences/definitions';
+import type { ShareSheet } from './share/definitions';
+import type { UrlLauncher } from './urlLauncher/definitions';
+import type { WallpaperPlugin } from './wallpaper/definitions';
 
 /** Every device facility the app uses, one port each. The entry point picks the set. */
 export interface Platform {
@@ -32,4 +33,5 @@ export interface Platform {
   /** The ad SDK with the consent platform: test ads in a browser, AdMob on Android. */
   readonly ads: AdSdk;
   readonly consentString: ConsentStringPlugin;
+  readonly http: HttpClient;
 }

@@ -1,17 +1,17 @@
 import { Analytics } from './analytics';
-import { fetchAssetBundle } from './assets/fetchAssetBundle';
-import { capacitorClipboard } from './clipboard/capacitorClipboard';
-import { capacitorConnectivity } from './connectivity/capacitorConnectivity';
+import { fetchAssetBundle } from './assets';
+import { capacitorClipboard } from './clipboard';
+import { capacitorConnectivity } from './connectivity';
 import { ConsentString } from './consentString';
-import { sentryReporter } from './crashReports/sentryReporter';
-import { capacitorDeviceInfo } from './device/capacitorDevice';
-import { capacitorFirebaseCore } from './firebase/firebaseCore';
+import { sentryReporter } from './crashReports';
+import { capacitorDeviceInfo } from './device';
+import { capacitorFirebaseCore } from './firebase';
 import type { Platform } from './platform';
-import { capacitorPreferenceStore } from './preferences/capacitorStore';
+import { capacitorPreferenceStore } from './preferences';
 import { Wallpaper } from './wallpaper';
 
 /** The ports whose plugin or web API serves both hosts the same way. */
-export function sharedPorts(): Omit<Platform, 'urlLauncher' | 'lifecycle' | 'share' | 'files' | 'ads'> {
+export function sharedPorts(): Omit<Platform, 'urlLauncher' | 'lifecycle' | 'share' | 'files' | 'http' | 'ads'> {
   return {
     assets: fetchAssetBundle(),
     preferenceStore: capacitorPreferenceStore,

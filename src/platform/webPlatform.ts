@@ -1,10 +1,11 @@
-import { TestAdLayer } from './ads/web';
-import { webAppLifecycle } from './appLifecycle/web';
-import { webFileStore } from './files/web';
+import { TestAdLayer } from './ads';
+import { webAppLifecycle } from './appLifecycle';
+import { webFileStore } from './files';
+import { webHttpClient } from './http';
 import type { Platform } from './platform';
-import { webShareSheet } from './share/web';
+import { webShareSheet } from './share';
 import { sharedPorts } from './sharedPorts';
-import { webUrlLauncher } from './urlLauncher/web';
+import { webUrlLauncher } from './urlLauncher';
 
 /** The browser host. `closeApp` takes the app down when it asks to leave. */
 export function webPlatform(closeApp: () => void): Platform {
@@ -16,5 +17,6 @@ export function webPlatform(closeApp: () => void): Platform {
     lifecycle: webAppLifecycle(closeApp),
     share: webShareSheet(),
     files: webFileStore(),
+    http: webHttpClient(),
   };
 }

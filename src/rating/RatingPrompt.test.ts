@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { RatingSettings } from '../definition/model';
-import { loadPreferences } from '../platform/preferences/preferenceStore';
+import { loadPreferences } from '../platform/preferences/preferences';
 import { memoryPreferenceStore } from '../testing/memoryPreferenceStore';
 import { type RatingChoice, RatingPrompt } from './RatingPrompt';
 

@@ -2,7 +2,7 @@ import { createContext, type ReactNode, useContext } from 'react';
 import type { AppDefinition } from '../definition/model';
 import type { NavigationCoordinator } from '../navigation/NavigationCoordinator';
 import type { Platform } from '../platform/platform';
-import type { Preferences } from '../platform/preferences/preferenceStore';
+import type { Preferences } from '../platform/preferences/preferences';
 import type { RatingPrompt } from '../rating/RatingPrompt';
 import type { RouteAwareObserver } from '../toolkit/navigator';
 

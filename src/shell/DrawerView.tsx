@@ -1,24 +1,11 @@
 import { useMemo } from 'react';
-import type { DrawerDefinition, TextStyle, TextTheme, ThemeDefinition } from '../definition/model';
-import { TEXT_ROLES } from '../definition/textRoles';
+import type { DrawerDefinition } from '../definition/model';
 import { Icon } from '../toolkit/icons';
 import type { NavigatorController } from '../toolkit/navigator';
 import { argbToCss, ThemeScope, textStyleCss, useTheme } from '../toolkit/theme';
 import { useAppScope } from './AppScope';
+import { drawerTheme } from './drawerTheme';
 import './DrawerView.css';
-
-/** The drawer's theme: its own scheme and styles, the surrounding styles recoloured where it gives none. */
-export function drawerTheme(drawer: DrawerDefinition, around: ThemeDefinition): ThemeDefinition {
-  const onBackground = drawer.colorScheme.onBackground;
-  const textTheme: Partial<Record<keyof TextTheme, TextStyle>> = {};
-  for (const role of TEXT_ROLES) {
-    const own = drawer.textTheme[role];
-    const fallback = around.textTheme[role];
-    const style = own ?? (fallback && { ...fallback, color: onBackground });
-    if (style) textTheme[role] = style;
-  }
-  return { ...around, colorScheme: drawer.colorScheme, textTheme, iconStyle: drawer.iconStyle, appBarStyle: undefined };
-}
 
 export interface DrawerViewProps {
   readonly drawer: DrawerDefinition;
@@ -29,7 +16,7 @@ export interface DrawerViewProps {
 /** The navigation drawer: a header and the definition's sections, links and dividers. */
 export function DrawerView({ drawer, navigator }: DrawerViewProps) {
   const { coordinator } = useAppScope();
-  const around = useTheme().source;
+  const around = useTheme();
   const theme = useMemo(() => drawerTheme(drawer, around), [drawer, around]);
   return (
     <ThemeScope theme={theme} fill className="drawer">
@@ -56,8 +43,10 @@ function DrawerContent({
   return (
     <nav className="drawer__column" aria-label={drawer.headerTitle || 'Navigation'}>
       <header className="drawer__header" style={{ backgroundColor: argbToCss(theme.colors.primary) }}>
-        <div style={textStyleCss(theme.text.headlineSmall)}>{drawer.headerTitle}</div>
-        {drawer.headerSubtitle && <div style={textStyleCss(theme.text.titleMedium)}>{drawer.headerSubtitle}</div>}
+        <div style={textStyleCss(theme.primaryText.headlineSmall)}>{drawer.headerTitle}</div>
+        {drawer.headerSubtitle && (
+          <div style={textStyleCss(theme.primaryText.titleMedium)}>{drawer.headerSubtitle}</div>
+        )}
       </header>
       <ul className="drawer__items">
         {drawer.items.map((item, index) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { loadPreferences } from '../platform/preferences/preferenceStore';
+import { loadPreferences } from '../platform/preferences/preferences';
 import { memoryPreferenceStore } from '../testing/memoryPreferenceStore';
 import { LaunchAgreementCubit, type LaunchAgreementState } from './LaunchAgreementCubit';
 

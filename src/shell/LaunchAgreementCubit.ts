@@ -1,5 +1,5 @@
 import type { LaunchAgreement } from '../definition/model';
-import type { Preferences } from '../platform/preferences/preferenceStore';
+import type { Preferences } from '../platform/preferences/preferences';
 import { Cubit } from '../toolkit/cubit';
 
 export const LICENSE_AGREEMENT_ACCEPTED = 'licenseAgreementAccepted';

@@ -4,8 +4,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { ActivityDefinition, AppDefinition } from '../definition/model';
 import { NavigationCoordinator } from '../navigation/NavigationCoordinator';
 import type { Platform } from '../platform/platform';
-import { loadPreferences } from '../platform/preferences/preferenceStore';
+import { loadPreferences } from '../platform/preferences/preferences';
 import { RatingPrompt } from '../rating/RatingPrompt';
+import { DRAWER_SUBTITLE, drawerAppJson } from '../testing/drawerApp';
 import { memoryPreferenceStore } from '../testing/memoryPreferenceStore';
 import { referenceDefinition, referenceJson } from '../testing/referenceDefinition';
 import { Navigator, NavigatorController, PageRoute, RouteAwareObserver } from '../toolkit/navigator';
@@ -17,8 +18,8 @@ afterEach(cleanup);
 type Json = Record<string, unknown> & { activities: Record<string, unknown>[] };
 
 /** The reference app with the about activity (index 10) changed, opened on the first screen. */
-function mount(changeAbout: (about: Record<string, unknown>) => void = () => {}) {
-  const json = referenceJson() as Json;
+function mount(changeAbout: (about: Record<string, unknown>) => void = () => {}, source = referenceJson()) {
+  const json = source as Json;
   changeAbout(json.activities[10] as Record<string, unknown>);
   const app: AppDefinition = referenceDefinition(json);
   const opened: string[] = [];
@@ -127,5 +128,26 @@ describe('PageFrame', () => {
       '/about',
       '/photogallery_1699275541_72980ea4de',
     ]);
+  });
+});
+
+describe('DrawerView', () => {
+  it("draws the header and the links in the drawer's own styles", () => {
+    mount(undefined, drawerAppJson());
+    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    const drawer = screen.getByRole('navigation', { name: 'Header Title' });
+    const header = drawer.querySelector('header') as HTMLElement;
+    const [title, subtitle] = [...header.children] as HTMLElement[];
+    expect(header.style.backgroundColor).toBe('rgba(0, 0, 0, 1)');
+    expect([title?.textContent, title?.style.color, title?.style.fontSize]).toEqual([
+      'Header Title',
+      'rgba(255, 255, 255, 1)',
+      '32px',
+    ]);
+    expect([subtitle?.textContent, subtitle?.style.color]).toEqual([DRAWER_SUBTITLE, 'rgba(231, 231, 231, 1)']);
+    const icon = screen.getByRole('button', { name: 'Simple Background' }).querySelector('.tk-icon') as HTMLElement;
+    expect([icon.style.color, icon.style.fontSize]).toEqual(['rgba(114, 106, 106, 1)', '20px']);
+    const section = screen.getByText('Categories', { selector: 'li' });
+    expect([section.style.fontWeight, section.style.fontSize]).toEqual(['700', '20px']);
   });
 });

@@ -1,4 +1,4 @@
-import type { CrashReporter } from '../platform/crashReports/crashReporter';
+import type { CrashReporter } from '../platform/crashReports/definitions';
 
 interface NamedRoute {
   readonly settings: { readonly name?: string };

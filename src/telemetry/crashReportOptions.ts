@@ -1,5 +1,5 @@
 import type { AppDefinition } from '../definition/model';
-import type { CrashEvent, CrashReportOptions } from '../platform/crashReports/crashReporter';
+import type { CrashEvent, CrashReportOptions } from '../platform/crashReports/definitions';
 
 export const CRASH_SAMPLE_RATE = 0.1;
 

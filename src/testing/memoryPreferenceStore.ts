@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../platform/preferences/preferenceStore';
+import type { KeyValueStore } from '../platform/preferences/definitions';
 
 /** A preference store in memory, for tests: its map is the stored state. */
 export function memoryPreferenceStore(

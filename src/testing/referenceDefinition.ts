@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { AppDefinition } from '../definition/model';
+import type { AppDefinition, ThemeDefinition } from '../definition/model';
 import { parseAppDefinition } from '../definition/parse';
 
 /** The reference app's raw JSON, for tests that change a field before parsing. */
@@ -12,4 +12,11 @@ export function referenceDefinition(json: unknown = referenceJson()): AppDefinit
   const parsed = parseAppDefinition(json);
   if (!parsed.ok) throw new Error(parsed.problems.join('\n'));
   return parsed.definition;
+}
+
+/** The theme of the reference app's activity with this title. */
+export function activityTheme(app: AppDefinition, title: string): ThemeDefinition {
+  const theme = app.activities.find(({ definition }) => definition.title === title)?.definition.theme;
+  if (!theme) throw new Error(`no themed activity "${title}"`);
+  return theme;
 }

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { DashboardTile } from '../../definition/model';
-import type { AssetBundle } from '../../platform/assets/assetBundle';
+import type { AssetBundle } from '../../platform/assets/definitions';
 import { Ink } from '../../toolkit/material';
 import { argbToCss, mergeTextStyle, textStyleCss, useTheme } from '../../toolkit/theme';
 import './DashboardTileCard.css';

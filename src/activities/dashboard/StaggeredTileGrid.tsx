@@ -1,5 +1,5 @@
 import type { DashboardTile } from '../../definition/model';
-import type { AssetBundle } from '../../platform/assets/assetBundle';
+import type { AssetBundle } from '../../platform/assets/definitions';
 import { DashboardTileCard } from './DashboardTileCard';
 import { placeStaggered, TILE_ROWS } from './staggeredPlacement';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { AssetBundle } from '../../platform/assets/assetBundle';
+import type { AssetBundle } from '../../platform/assets/definitions';
 import { logDiagnostic } from '../../telemetry/diagnosticLog';
 import { cachedAssetText } from './cachedAssetText';
 import type { FrameBridgeMessage } from './frameBridge';

@@ -1,4 +1,4 @@
-import type { AssetBundle } from '../../platform/assets/assetBundle';
+import type { AssetBundle } from '../../platform/assets/definitions';
 
 const texts = new WeakMap<AssetBundle, Map<string, Promise<string>>>();
 

@@ -1,7 +1,8 @@
 import type { GalleryImage } from '../../definition/model';
-import type { AssetBundle } from '../../platform/assets/assetBundle';
-import { type FileStore, lastPathSegment } from '../../platform/files/fileStore';
-import type { ShareSheet } from '../../platform/share/shareSheet';
+import type { AssetBundle } from '../../platform/assets/definitions';
+import type { FileStore } from '../../platform/files/definitions';
+import { lastPathSegment } from '../../platform/files/filePaths';
+import type { ShareSheet } from '../../platform/share/definitions';
 import { debugPrint as toolkitDebugPrint } from '../../toolkit/debugPrint';
 import type { NavigatorController } from '../../toolkit/navigator';
 import { showDialog } from '../../toolkit/showDialog';

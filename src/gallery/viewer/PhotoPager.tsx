@@ -2,7 +2,7 @@ import PhotoSwipe, { type SlideData } from 'photoswipe';
 import { type RefObject, useLayoutEffect, useRef } from 'react';
 import type { GalleryImage } from '../../definition/model';
 import { thumbnailPathFor } from '../../definition/thumbnails';
-import type { AssetBundle } from '../../platform/assets/assetBundle';
+import type { AssetBundle } from '../../platform/assets/definitions';
 import { ICON_FONTS } from '../../toolkit/fonts/fontFamilies';
 import { MaterialIcons } from '../../toolkit/icons';
 import { GALLERY_TEXTS } from '../galleryState';

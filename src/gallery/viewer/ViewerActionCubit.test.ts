@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { GalleryImage } from '../../definition/model';
-import { AssetNotFoundError } from '../../platform/assets/assetBundle';
-import { SocketError } from '../../platform/connectivity/connectivity';
+import { AssetNotFoundError } from '../../platform/assets/definitions';
+import { SocketError } from '../../platform/connectivity/definitions';
 import { croppedFileName, stableHash } from '../crop/croppedFileName';
 import { ViewerActionCubit, type ViewerActionDeps, type ViewerActionState } from './ViewerActionCubit';
 

@@ -1,6 +1,6 @@
 import type { GalleryImage } from '../../definition/model';
-import type { AssetBundle } from '../../platform/assets/assetBundle';
-import type { FileStore } from '../../platform/files/fileStore';
+import type { AssetBundle } from '../../platform/assets/definitions';
+import type { FileStore } from '../../platform/files/definitions';
 import { Cubit } from '../../toolkit/cubit';
 import { debugPrint as toolkitDebugPrint } from '../../toolkit/debugPrint';
 import { croppedFileName } from '../crop/croppedFileName';

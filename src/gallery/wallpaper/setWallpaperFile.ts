@@ -1,4 +1,4 @@
-import type { WallpaperPlugin } from '../../platform/wallpaper';
+import type { WallpaperPlugin } from '../../platform/wallpaper/definitions';
 
 /**
  * Asks the wallpaper setter to set the picture file for the screen of the location code

@@ -1,13 +1,3 @@
-export {
-  type AdapterStatus,
-  type AdapterStatusPlugin,
-  type AdSdk,
-  AdSdkUnavailableError,
-  type BannerAd,
-  type BannerAdListener,
-  type ConsentForm,
-  ConsentStatus,
-  type ConsentUpdate,
-  type FullScreenCallbacks,
-  type InterstitialAd,
-} from './definitions';
+export * from './definitions';
+export { AdMobSdk } from './native';
+export { TestAdLayer } from './web';

@@ -1,6 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
 import { AdMob, type AdMobPlugin, AdmobConsentStatus, InterstitialAdPluginEvents } from '@capacitor-community/admob';
-import type { DeviceInfo } from '../device/deviceInfo';
+import type { DeviceInfo } from '../device';
 import {
   type AdapterStatus,
   type AdapterStatusPlugin,

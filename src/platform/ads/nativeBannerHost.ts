@@ -1,6 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { type AdMobPlugin, BannerAdPluginEvents, BannerAdPosition, BannerAdSize } from '@capacitor-community/admob';
-import type { DeviceInfo } from '../device/deviceInfo';
+import type { DeviceInfo } from '../device';
 import type { BannerAd, BannerAdListener } from './definitions';
 
 /** From this API level (Android 15) the plugin adds the status-bar inset to a top margin itself. */

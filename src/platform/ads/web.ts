@@ -1,4 +1,4 @@
-import type { AssetBundle } from '../assets/assetBundle';
+import type { AssetBundle } from '../assets';
 import {
   type AdapterStatus,
   type AdSdk,

@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
-import type { AppLifecycle, Unsubscribe } from './appLifecycle';
+import type { AppLifecycle, Unsubscribe } from './definitions';
 
 function listen(handle: Promise<PluginListenerHandle>): Unsubscribe {
   return () => {

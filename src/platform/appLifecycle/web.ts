@@ -1,4 +1,4 @@
-import type { AppLifecycle } from './appLifecycle';
+import type { AppLifecycle } from './definitions';
 
 /**
  * A browser tab has no system back button (the browser's own back reaches the navigator

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SocketError } from './connectivity';
+import { SocketError } from './definitions';
 import { dnsLookup, ipv4Bytes, ipv6Bytes } from './dnsLookup';
 
 const answering =

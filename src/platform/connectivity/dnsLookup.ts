@@ -1,4 +1,4 @@
-import { type HostAddress, SocketError } from './connectivity';
+import { type HostAddress, SocketError } from './definitions';
 
 /**
  * Neither host lets a page resolve names itself, so the lookup asks a public resolver over

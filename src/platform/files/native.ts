@@ -1,6 +1,6 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { base64ToBytes, bytesToBase64 } from './base64Bytes';
-import type { FileStore } from './fileStore';
+import type { FileStore } from './definitions';
 
 /** Android: the filesystem plugin, with the app's cache directory as the temporary directory. */
 export const nativeFileStore: FileStore = {

@@ -1,4 +1,4 @@
-import type { FileStore } from './fileStore';
+import type { FileStore } from './definitions';
 import { deleteOpfsFile, opfsAvailable, opfsDirectory, readOpfsFile, writeOpfsFile } from './opfs';
 
 /** Where the browser host keeps temporary files, inside the origin-private file system. */

@@ -1,5 +1,5 @@
 import { Share } from '@capacitor/share';
-import type { ShareSheet } from './shareSheet';
+import type { ShareSheet } from './definitions';
 
 /** A local path as the file URL the share plugin takes. */
 export function fileUrl(path: string): string {

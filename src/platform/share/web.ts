@@ -1,7 +1,7 @@
-import { lastPathSegment } from '../files/fileStore';
+import { lastPathSegment } from '../files/filePaths';
 import { readOpfsFile } from '../files/opfs';
 import { downloadFile } from '../files/webDownload';
-import type { ShareSheet } from './shareSheet';
+import type { ShareSheet } from './definitions';
 
 /**
  * The Web Share API where the browser has it. Text otherwise goes to the clipboard and files

@@ -1,5 +1,5 @@
 import { AppLauncher } from '@capacitor/app-launcher';
-import type { UrlLauncher } from './urlLauncher';
+import type { UrlLauncher } from './definitions';
 
 export const nativeUrlLauncher: UrlLauncher = {
   canOpen: async (url) => (await AppLauncher.canOpenUrl({ url })).value,

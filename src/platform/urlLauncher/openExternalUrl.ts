@@ -1,4 +1,4 @@
-import type { UrlLauncher } from './urlLauncher';
+import type { UrlLauncher } from './definitions';
 
 /**
  * Hands an address to the default outside application when one can open it; otherwise

@@ -16,7 +16,10 @@ export interface WallpaperResult {
  * file and sets it as the wallpaper of one screen, or of both.
  */
 export interface WallpaperPlugin {
+  /** Sets the picture on the home screen. */
   setHomeScreenWallpaper(options: WallpaperOptions): Promise<WallpaperResult>;
+  /** Sets the picture on the lock screen. */
   setLockScreenWallpaper(options: WallpaperOptions): Promise<WallpaperResult>;
+  /** Sets the picture on both screens. */
   setBothWallpapers(options: WallpaperOptions): Promise<WallpaperResult>;
 }

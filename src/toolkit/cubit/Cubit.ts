@@ -1,4 +1,4 @@
-import { valueEquals } from '../../definition/valueEquals';
+import { valueEquals } from './valueEquals';
 
 /** One published transition, as the app-wide observer sees it. */
 export interface Change<S> {

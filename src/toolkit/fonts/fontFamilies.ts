@@ -1,9 +1,7 @@
-import type { TextStyle } from '../../definition/model';
+/** The text families the toolkit carries. */
+export type FontFamily = 'Roboto' | 'Open Sans' | 'Lato';
 
-/** The text families the definition may name. */
-export type FontFamily = NonNullable<TextStyle['fontFamily']>;
-
-/** The icon fonts by the family names the definition uses, with the weight each face is registered at. */
+/** The icon fonts by family name, with the weight each face is registered at. */
 export const ICON_FONTS = {
   FontAwesome5_Solid: { family: 'FontAwesome5_Solid', weight: 900 },
   FontAwesome5: { family: 'FontAwesome5', weight: 400 },
@@ -18,7 +16,7 @@ const TEXT_FALLBACK: Readonly<Record<FontFamily, string>> = {
   Lato: 'sans-serif',
 };
 
-/** CSS font-family list for a text family of the definition. */
+/** CSS font-family list for a text family. */
 export function cssFontFamily(family: FontFamily): string {
   return `'${family}', ${TEXT_FALLBACK[family]}`;
 }

@@ -1,26 +1,24 @@
 // @vitest-environment happy-dom
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { IconRef } from '../../definition/model';
-import { referenceDefinition } from '../theme/referenceThemes.testdata';
+import { referenceDefinition } from '../../testing/referenceDefinition';
 import { ThemeScope } from '../theme/ThemeScope';
 import { Icon } from './Icon';
+import type { IconData } from './iconData';
 import { IconStyleProvider } from './iconStyleContext';
 import { MaterialIcon } from './MaterialIcon';
 
 afterEach(cleanup);
 
-const galleries: IconRef = {
+const galleries: IconData = {
   codePoint: 0xf302,
   fontFamily: 'FontAwesome5_Solid',
-  fontPackage: 'font_awesome_solid',
   mirrorInRtl: false,
 };
-const customPage: IconRef = {
+const customPage: IconData = {
   ...galleries,
   codePoint: 0xf1c9,
   fontFamily: 'FontAwesome5',
-  fontPackage: 'font_awesome_regular',
 };
 
 function glyph(container: HTMLElement): HTMLElement {

@@ -1,12 +1,12 @@
-import type { IconRef } from '../../definition/model';
 import { ICON_FONTS } from '../fonts/fontFamilies';
 import { argbToCss } from '../theme/color';
 import { useTheme } from '../theme/themeContext';
 import { Glyph } from './Glyph';
+import type { IconData } from './iconData';
 import { useIconStyleOverride } from './iconStyleContext';
 
 export interface IconProps {
-  readonly iconRef: IconRef;
+  readonly iconRef: IconData;
   /** Logical pixels; by default the surrounding icon style's, else the theme's. */
   readonly size?: number;
   /** ARGB; by default the surrounding icon style's, else the theme's. */
@@ -16,7 +16,7 @@ export interface IconProps {
   readonly className?: string;
 }
 
-/** An icon of the definition: its code point in its icon font, mirrored right to left only when it says so. */
+/** An icon: its code point in its icon font, mirrored right to left only when it says so. */
 export function Icon({ iconRef, size, color, opacity, className }: IconProps) {
   const { iconStyle } = useTheme();
   const around = useIconStyleOverride();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { referenceDefinition } from '../theme/referenceThemes.testdata';
+import { referenceDefinition } from '../../testing/referenceDefinition';
 import { resolveTheme } from '../theme/resolveTheme';
 import { DEFAULT_THEME } from '../theme/themeContext';
 import { snackBarLook } from './snackBarColors';

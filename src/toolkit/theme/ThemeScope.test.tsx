@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { activityTheme, referenceDefinition } from './referenceThemes.testdata';
+import { activityTheme, referenceDefinition } from '../../testing/referenceDefinition';
 import { ThemeScope } from './ThemeScope';
 import { useTheme } from './themeContext';
 

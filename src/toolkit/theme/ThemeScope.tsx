@@ -1,13 +1,13 @@
 import { type CSSProperties, type ReactNode, useMemo } from 'react';
-import type { ThemeDefinition } from '../../definition/model';
 import { cssVariablesStyle, themeToCssVariables } from './cssVariables';
 import { type ResolvedTheme, resolveTheme } from './resolveTheme';
 import { ThemeContext } from './themeContext';
+import type { ThemeData } from './themeData';
 import './typography.css';
 
 export interface ThemeScopeProps {
-  /** A definition to resolve, or a theme already resolved (e.g. a drawer theme built over the page's). */
-  readonly theme: ThemeDefinition | ResolvedTheme;
+  /** Theme data to resolve, or a theme already resolved (e.g. a drawer theme built over the page's). */
+  readonly theme: ThemeData | ResolvedTheme;
   /** Paints the theme's screen background behind the subtree. */
   readonly fill?: boolean;
   readonly className?: string;
@@ -15,7 +15,7 @@ export interface ThemeScopeProps {
   readonly children?: ReactNode;
 }
 
-function isResolved(theme: ThemeDefinition | ResolvedTheme): theme is ResolvedTheme {
+function isResolved(theme: ThemeData | ResolvedTheme): theme is ResolvedTheme {
   return 'source' in theme;
 }
 

@@ -1,11 +1,8 @@
-import type { ThemeDefinition } from '../../definition/model';
 import type { ResolvedColorScheme } from './baseline';
 import { type Argb, isOpaque } from './color';
 import type { ResolvedIconStyle } from './iconStyle';
 import { mergeTextStyle, type ResolvedTextStyle, type ResolvedTextTheme } from './textTheme';
-
-type AppBarStyle = NonNullable<ThemeDefinition['appBarStyle']>;
-export type SystemBarsStyle = NonNullable<AppBarStyle['systemBars']>;
+import type { AppBarStyle, SystemBarsStyle } from './themeData';
 
 /** Material's resting elevation of an app bar. */
 export const APP_BAR_ELEVATION = 4;

@@ -1,6 +1,6 @@
-import type { TextRole } from '../../definition/textRoles';
 import type { FontFamily } from '../fonts/fontFamilies';
 import type { Argb } from './color';
+import type { TextRole } from './textRoles';
 
 export type Brightness = 'light' | 'dark';
 
@@ -59,7 +59,7 @@ export interface TypeScaleEntry {
   readonly letterSpacing: number;
 }
 
-/** The Material type scale (2018 sizes) under the role names the definition uses. */
+/** The Material type scale (2018 sizes) under Material's role names. */
 export const TYPE_SCALE: Readonly<Record<TextRole, TypeScaleEntry>> = {
   displayLarge: { size: 96, weight: 300, letterSpacing: -1.5 },
   displayMedium: { size: 60, weight: 300, letterSpacing: -0.5 },

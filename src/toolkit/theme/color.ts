@@ -1,4 +1,4 @@
-/** Colours travel as unsigned 32-bit ARGB integers (0xAARRGGBB), as in the app definition. */
+/** Colours travel as unsigned 32-bit ARGB integers (0xAARRGGBB). */
 export type Argb = number;
 
 export function alphaOf(argb: Argb): number {

@@ -1,5 +1,5 @@
-import type { ColorScheme } from '../../definition/model';
 import { BASELINE_COLORS, type ResolvedColorScheme } from './baseline';
+import type { ColorScheme } from './themeData';
 
 /** Every role filled: given roles as they are, the others from the baseline of the scheme's brightness. */
 export function resolveColorScheme(scheme: ColorScheme): ResolvedColorScheme {

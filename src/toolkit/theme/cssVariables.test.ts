@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { TEXT_ROLES } from '../../definition/theme';
+import { activityTheme, referenceDefinition } from '../../testing/referenceDefinition';
 import { textVariable, themeToCssVariables } from './cssVariables';
-import { activityTheme, referenceDefinition } from './referenceThemes.testdata';
 import { resolveTheme } from './resolveTheme';
+import { TEXT_ROLES } from './textRoles';
 
 const app = referenceDefinition();
 

@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react';
-import { TEXT_ROLES, type TextRole } from '../../definition/textRoles';
 import { cssFontFamily } from '../fonts/fontFamilies';
 import type { ResolvedColorScheme } from './baseline';
 import { argbToCss } from './color';
 import { elevationShadow } from './elevation';
 import type { ResolvedIconStyle } from './iconStyle';
 import type { ResolvedTheme } from './resolveTheme';
+import { TEXT_ROLES, type TextRole } from './textRoles';
 
 export type CssVariables = Readonly<Record<`--${string}`, string>>;
 

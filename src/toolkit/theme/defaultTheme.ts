@@ -1,8 +1,8 @@
-import type { ThemeDefinition } from '../../definition/model';
 import { BASELINE_COLORS, DEFAULT_ICON_SIZE } from './baseline';
+import type { ThemeData } from './themeData';
 
 /** The theme of anything drawn outside every ThemeScope: the light baseline with nothing given. */
-export const DEFAULT_THEME_DEFINITION: ThemeDefinition = {
+export const DEFAULT_THEME_DATA: ThemeData = {
   colorScheme: { brightness: 'light' },
   textTheme: {},
   iconStyle: { size: DEFAULT_ICON_SIZE, opacity: 1 },

@@ -1,6 +1,6 @@
-import type { IconStyle } from '../../definition/model';
 import { DEFAULT_ICON_SIZE } from './baseline';
 import type { Argb } from './color';
+import type { IconStyle } from './themeData';
 
 export interface ResolvedIconStyle {
   readonly size: number;

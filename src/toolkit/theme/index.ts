@@ -1,4 +1,4 @@
-export { APP_BAR_ELEVATION, type ResolvedAppBarTheme, resolveAppBarTheme, type SystemBarsStyle } from './appBarTheme';
+export { APP_BAR_ELEVATION, type ResolvedAppBarTheme, resolveAppBarTheme } from './appBarTheme';
 export {
   BASELINE_COLORS,
   type Brightness,
@@ -9,11 +9,12 @@ export {
 export { type Argb, alphaBlend, alphaOf, argbToCss, contrastRatio, isOpaque, withOpacity } from './color';
 export { resolveColorScheme } from './colorScheme';
 export { type CssVariables, cssVariablesStyle, kebabCase, textVariable, themeToCssVariables } from './cssVariables';
-export { DEFAULT_THEME_DEFINITION } from './defaultTheme';
+export { DEFAULT_THEME_DATA } from './defaultTheme';
 export { elevationShadow } from './elevation';
 export { type ResolvedIconStyle, resolveIconStyle } from './iconStyle';
 export { type ResolvedTheme, resolveTheme } from './resolveTheme';
 export { ThemeScope, type ThemeScopeProps } from './ThemeScope';
+export { TEXT_ROLES, type TextRole } from './textRoles';
 export { textClass, textStyleCss } from './textStyleCss';
 export {
   mergeTextStyle,
@@ -24,3 +25,13 @@ export {
   standardTextTheme,
 } from './textTheme';
 export { DEFAULT_THEME, useTheme } from './themeContext';
+export type {
+  AppBarStyle,
+  CardStyle,
+  ColorScheme,
+  IconStyle,
+  SystemBarsStyle,
+  TextStyle,
+  TextTheme,
+  ThemeData,
+} from './themeData';

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import type { ThemeDefinition } from '../../definition/model';
-import { TEXT_ROLES } from '../../definition/theme';
+import { activityTheme, referenceDefinition } from '../../testing/referenceDefinition';
 import { BASELINE_COLORS } from './baseline';
-import { activityTheme, referenceDefinition } from './referenceThemes.testdata';
 import { resolveTheme } from './resolveTheme';
+import { TEXT_ROLES } from './textRoles';
+import type { ThemeData } from './themeData';
 
 const app = referenceDefinition();
 
-const bare: ThemeDefinition = {
+const bare: ThemeData = {
   colorScheme: { brightness: 'light' },
   textTheme: {},
   iconStyle: { size: 24, opacity: 1 },
@@ -87,7 +87,7 @@ describe('resolveTheme with an app-bar style', () => {
       'a translucent primary without an app-bar colour',
       { ...bare, colorScheme: { brightness: 'light', primary: 0xfeffa7dc } },
     ],
-  ] as [string, ThemeDefinition][])('drops the elevation for %s', (_, definition) => {
+  ] as [string, ThemeData][])('drops the elevation for %s', (_, definition) => {
     expect(resolveTheme(definition).appBar.elevation).toBe(0);
   });
 });

@@ -1,10 +1,10 @@
-import type { CardStyle, ThemeDefinition } from '../../definition/model';
 import { type ResolvedAppBarTheme, resolveAppBarTheme } from './appBarTheme';
 import type { ResolvedColorScheme } from './baseline';
 import type { Argb } from './color';
 import { resolveColorScheme } from './colorScheme';
 import { type ResolvedIconStyle, resolveIconStyle } from './iconStyle';
 import { type ResolvedTextTheme, recolorTextTheme, resolveTextTheme, standardTextTheme } from './textTheme';
+import type { CardStyle, ThemeData } from './themeData';
 
 export interface ResolvedTheme {
   readonly colors: ResolvedColorScheme;
@@ -18,16 +18,16 @@ export interface ResolvedTheme {
   readonly appBar: ResolvedAppBarTheme;
   /** What the screen behind everything is filled with. */
   readonly screenBackground: Argb;
-  /** The definition this theme was resolved from. */
-  readonly source: ThemeDefinition;
+  /** The data this theme was resolved from. */
+  readonly source: ThemeData;
 }
 
 /**
- * The toolkit's standard theme for the colour scheme, with the definition's text styles
+ * The toolkit's standard theme for the colour scheme, with the given text styles
  * recoloured in on-background (and a copy in on-primary), its icon styles coloured the same
  * way, and its card and app-bar styles as given.
  */
-export function resolveTheme(theme: ThemeDefinition): ResolvedTheme {
+export function resolveTheme(theme: ThemeData): ResolvedTheme {
   const colors = resolveColorScheme(theme.colorScheme);
   const given = resolveTextTheme(theme.textTheme, standardTextTheme(colors.onBackground));
   const primaryText = recolorTextTheme(given, colors.onPrimary);

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import type { TextRole } from '../../definition/textRoles';
 import { cssFontFamily } from '../fonts/fontFamilies';
 import { argbToCss } from './color';
 import { kebabCase } from './cssVariables';
+import type { TextRole } from './textRoles';
 import type { ResolvedTextStyle } from './textTheme';
 
 /** A resolved style as inline CSS, for text whose style comes from data rather than a role. */

@@ -1,8 +1,8 @@
-import type { TextStyle, TextTheme } from '../../definition/model';
-import { TEXT_ROLES, type TextRole } from '../../definition/textRoles';
 import type { FontFamily } from '../fonts/fontFamilies';
 import { DEFAULT_FONT_FAMILY, TYPE_SCALE } from './baseline';
 import type { Argb } from './color';
+import { TEXT_ROLES, type TextRole } from './textRoles';
+import type { TextStyle, TextTheme } from './themeData';
 
 export interface ResolvedTextStyle {
   readonly fontFamily: FontFamily;

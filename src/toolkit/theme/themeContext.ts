@@ -1,8 +1,8 @@
 import { createContext, useContext } from 'react';
-import { DEFAULT_THEME_DEFINITION } from './defaultTheme';
+import { DEFAULT_THEME_DATA } from './defaultTheme';
 import { type ResolvedTheme, resolveTheme } from './resolveTheme';
 
-export const DEFAULT_THEME: ResolvedTheme = resolveTheme(DEFAULT_THEME_DEFINITION);
+export const DEFAULT_THEME: ResolvedTheme = resolveTheme(DEFAULT_THEME_DATA);
 
 export const ThemeContext = createContext<ResolvedTheme>(DEFAULT_THEME);
 

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { TEXT_ROLES } from '../../definition/theme';
 import { textVariable } from './cssVariables';
+import { TEXT_ROLES } from './textRoles';
 import { textClass } from './textStyleCss';
 
 const css = readFileSync(new URL('./typography.css', import.meta.url), 'utf8');

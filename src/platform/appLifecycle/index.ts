@@ -1,0 +1,3 @@
+export * from './definitions';
+export { nativeAppLifecycle } from './native';
+export { webAppLifecycle } from './web';

@@ -1,4 +1,0 @@
-/** The system clipboard. */
-export interface Clipboard {
-  writeText(text: string): Promise<void>;
-}

@@ -1,0 +1,33 @@
+import * as SentryCapacitor from '@sentry/capacitor';
+import * as SentryReact from '@sentry/react';
+import type { CrashReporter } from './definitions';
+
+/** The crash-report service's own client, on Android through its native SDK, in a browser through its web SDK. */
+export const sentryReporter: CrashReporter = {
+  start: async (options, appRunner) => {
+    SentryCapacitor.init(
+      {
+        dsn: options.dsn,
+        release: options.release,
+        sampleRate: options.sampleRate,
+        beforeSend: (event, hint) => {
+          // The hint the app reported with travels as the event hint's data.
+          const tagged = options.beforeSend({ tags: event.tags as Record<string, string> }, hint?.data);
+          event.tags = { ...event.tags, ...tagged.tags };
+          return event;
+        },
+      },
+      SentryReact.init,
+    );
+    appRunner();
+  },
+  setUser: (id) => SentryCapacitor.setUser({ id }),
+  setTags: (tags) => SentryCapacitor.setTags(tags),
+  reportError: (error, hint) => {
+    SentryCapacitor.captureException(error, { data: hint });
+  },
+  recordNavigation: (from, to, action) =>
+    SentryCapacitor.addBreadcrumb({ category: 'navigation', type: 'navigation', data: { from, to, state: action } }),
+};
+
+export * from './definitions';

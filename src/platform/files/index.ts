@@ -1,0 +1,3 @@
+export * from './definitions';
+export { nativeFileStore } from './native';
+export { webFileStore } from './web';

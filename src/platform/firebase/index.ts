@@ -1,0 +1,10 @@
+import { FirebaseApp } from '@capacitor-firebase/app';
+import type { FirebaseCore } from './definitions';
+
+export const capacitorFirebaseCore: FirebaseCore = {
+  initializeDefaultApp: async () => {
+    await FirebaseApp.getName();
+  },
+};
+
+export * from './definitions';

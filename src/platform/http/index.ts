@@ -1,0 +1,3 @@
+export * from './definitions';
+export { nativeHttpClient } from './native';
+export { webHttpClient } from './web';

@@ -1,0 +1,3 @@
+export * from './definitions';
+export { nativeShareSheet } from './native';
+export { webShareSheet } from './web';

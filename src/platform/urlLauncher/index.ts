@@ -1,0 +1,3 @@
+export * from './definitions';
+export { nativeUrlLauncher } from './native';
+export { webUrlLauncher } from './web';

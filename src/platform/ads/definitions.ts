@@ -100,16 +100,3 @@ export class AdSdkUnavailableError extends Error {
     this.name = 'AdSdkUnavailableError';
   }
 }
-
-/**
- * Our own native helper next to the AdMob plugin, registered as "AdapterStatus": the
- * plugin's `initialize()` answers nothing, so the adapters' state comes from here.
- */
-export interface AdapterStatusPlugin {
-  /**
-   * Waits until the mobile ads SDK has finished initialising (it may be asked before the
-   * start has been requested) and answers its adapter status map as a list, one entry per
-   * adapter: the map's key as `className` and the status's description.
-   */
-  getAdapterStatus(): Promise<{ adapters: AdapterStatus[] }>;
-}

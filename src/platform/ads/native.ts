@@ -1,9 +1,8 @@
-import { registerPlugin } from '@capacitor/core';
 import { AdMob, type AdMobPlugin, AdmobConsentStatus, InterstitialAdPluginEvents } from '@capacitor-community/admob';
+import { AdAdapters, type AdAdaptersPlugin } from '../adAdapters';
 import type { DeviceInfo } from '../device';
 import {
   type AdapterStatus,
-  type AdapterStatusPlugin,
   type AdSdk,
   type BannerAd,
   type BannerAdListener,
@@ -14,8 +13,6 @@ import {
   type InterstitialAd,
 } from './definitions';
 import { asError, NativeBannerHost } from './nativeBannerHost';
-
-const AdapterStatusNative = registerPlugin<AdapterStatusPlugin>('AdapterStatus');
 
 const CONSENT_STATUS: Record<string, number> = {
   [AdmobConsentStatus.UNKNOWN]: ConsentStatus.unknown,
@@ -37,7 +34,7 @@ export class AdMobSdk implements AdSdk {
   constructor(
     device: Pick<DeviceInfo, 'androidApiLevel'>,
     private readonly plugin: AdMobPlugin = AdMob,
-    private readonly adapters: AdapterStatusPlugin = AdapterStatusNative,
+    private readonly adapters: AdAdaptersPlugin = AdAdapters,
   ) {
     this.banners = new NativeBannerHost(plugin, device);
     void plugin.addListener(InterstitialAdPluginEvents.Showed, () => {});
@@ -52,7 +49,8 @@ export class AdMobSdk implements AdSdk {
 
   async initialize(): Promise<readonly AdapterStatus[]> {
     await this.plugin.initialize({});
-    return (await this.adapters.getAdapterStatus()).adapters;
+    const { adapters } = await this.adapters.getAdapterStatuses();
+    return adapters.map(({ name, description }) => ({ className: name, description }));
   }
 
   async requestConsentUpdate(): Promise<ConsentUpdate> {

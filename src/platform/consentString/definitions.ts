@@ -1,18 +1,13 @@
-/** The plugin's answer: whether a stored consent string was deleted. */
+/** The helper's answer: whether it deleted a stored consent string. */
 export interface ConsentStringResult {
   value: boolean;
 }
 
 /**
- * Our own native helper around the consent string that the consent framework keeps in the
- * app's default shared preferences ("IABTCF_TCString"). Registered as "ConsentString".
+ * Our native consent-string helper. Asked before each consent request, it deletes the stored TC
+ * string (IABTCF_TCString) when its Created or LastUpdated date is more than 13 months old, the
+ * age from which Google's ad serving no longer counts the consent in it.
  */
 export interface ConsentStringPlugin {
-  /**
-   * Deletes the stored consent string (and the consent framework's other "IABTCF_" keys)
-   * when it is out of date, so that the consent form asks again instead of serving ads on a
-   * stale answer. A string counts as out of date when its last-updated date is more than
-   * 365 days ago or cannot be read. Answers false when nothing was stored or nothing deleted.
-   */
   deleteOutdatedConsentString(): Promise<ConsentStringResult>;
 }

@@ -1,7 +1,7 @@
 import { WebPlugin } from '@capacitor/core';
 import type { ConsentStringPlugin, ConsentStringResult } from './definitions';
 
-/** The browser host keeps no consent string (its test ads ask for no consent), so there is nothing to delete. */
+/** The browser host has no consent platform storing a TC string, so there is never one to delete. */
 export class ConsentStringWeb extends WebPlugin implements ConsentStringPlugin {
   async deleteOutdatedConsentString(): Promise<ConsentStringResult> {
     return { value: false };

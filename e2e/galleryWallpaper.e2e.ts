@@ -37,6 +37,15 @@ it("sets the lock screen from the crop: a PNG of the screen's proportions, then 
   const download = page.waitForEvent('download');
   await locationDialog(page).getByRole('button', { name: 'Lock screen' }).tap();
   await page.getByRole('status').getByText('😊 Wallpaper applied successfully.').waitFor();
+  // The floating buttons move up above the message while it shows, instead of staying under it.
+  await page.waitForFunction(() => {
+    const button = [...document.querySelectorAll('button')].find((b) => b.textContent?.includes('SET AS WALLPAPER'));
+    const message = document.querySelector('[role="status"]');
+    if (!button || !message?.textContent?.includes('Wallpaper applied successfully.')) {
+      throw new Error('the message went before the buttons moved up');
+    }
+    return button.getBoundingClientRect().bottom <= message.getBoundingClientRect().top;
+  });
   const stored = await download;
   expect(stored.suggestedFilename()).toBe('wallpaper-lock-screen.png');
   const { width, height } = pngSize(new Uint8Array(await readFile(await stored.path())));

@@ -5,6 +5,7 @@ import { nativeHttpClient } from './http';
 import type { Platform } from './platform';
 import { nativeShareSheet } from './share';
 import { sharedPorts } from './sharedPorts';
+import { nativeSystemBars } from './systemBars';
 import { nativeUrlLauncher } from './urlLauncher';
 
 /** Android: the Capacitor plugins. */
@@ -16,6 +17,7 @@ export function nativePlatform(): Platform {
     urlLauncher: nativeUrlLauncher,
     lifecycle: nativeAppLifecycle,
     share: nativeShareSheet,
+    systemBars: nativeSystemBars(),
     files: nativeFileStore,
     http: nativeHttpClient(),
   };

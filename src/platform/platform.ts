@@ -12,6 +12,7 @@ import type { FirebaseCore } from './firebase/definitions';
 import type { HttpClient } from './http/definitions';
 import type { KeyValueStore } from './preferences/definitions';
 import type { ShareSheet } from './share/definitions';
+import type { SystemBars } from './systemBars/definitions';
 import type { UrlLauncher } from './urlLauncher/definitions';
 import type { WallpaperPlugin } from './wallpaper/definitions';
 
@@ -26,6 +27,7 @@ export interface Platform {
   readonly firebase: FirebaseCore;
   readonly analytics: AnalyticsPlugin;
   readonly share: ShareSheet;
+  readonly systemBars: SystemBars;
   readonly clipboard: Clipboard;
   readonly files: FileStore;
   readonly connectivity: Connectivity;

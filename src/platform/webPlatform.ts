@@ -5,6 +5,7 @@ import { webHttpClient } from './http';
 import type { Platform } from './platform';
 import { webShareSheet } from './share';
 import { sharedPorts } from './sharedPorts';
+import { webSystemBars } from './systemBars';
 import { webUrlLauncher } from './urlLauncher';
 
 /** The browser host. `closeApp` takes the app down when it asks to leave. */
@@ -16,6 +17,7 @@ export function webPlatform(closeApp: () => void): Platform {
     urlLauncher: webUrlLauncher(),
     lifecycle: webAppLifecycle(closeApp),
     share: webShareSheet(),
+    systemBars: webSystemBars(),
     files: webFileStore(),
     http: webHttpClient(),
   };

@@ -23,6 +23,7 @@ export interface ActivityAppBarProps {
 export function ActivityAppBar({ definition, moreActions = [], className }: ActivityAppBarProps) {
   const scope = useAppScope();
   const navigator = useNavigator();
+  const leading = useLeadingControl(definition);
   const actions = [
     ...definition.extraActions.map((action) => toAppBarAction(action, scope, navigator)),
     ...moreActions,
@@ -30,7 +31,7 @@ export function ActivityAppBar({ definition, moreActions = [], className }: Acti
   return (
     <AppBar
       className={className}
-      leading={<LeadingControl definition={definition} />}
+      leading={leading}
       title={definition.showTitle ? definition.title : ''}
       actions={actions}
       flexibleSpace={
@@ -49,7 +50,8 @@ export function ActivityAppBar({ definition, moreActions = [], className }: Acti
   );
 }
 
-function LeadingControl({ definition }: { definition: ActivityDefinition }): ReactNode {
+/** The control at the start of the bar, or null: then the bar keeps no slot for it and the title starts at 16. */
+function useLeadingControl(definition: ActivityDefinition): ReactNode {
   const { canPop } = useRoute();
   const navigator = useNavigator();
   const { definition: app } = useAppScope();

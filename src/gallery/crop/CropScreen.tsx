@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { BannerSlot } from '../../ads/BannerSlot';
 import type { GalleryDefinition, GalleryImage } from '../../definition/model';
 import { MaterialIcon, MaterialIcons } from '../../toolkit/icons';
-import { AppBar, CloseButton, ExtendedFloatingActionButton } from '../../toolkit/material';
+import { AppBar, CloseButton, ExtendedFloatingActionButton, FAB_LIFT_CLASS } from '../../toolkit/material';
 import { type CropController, CropView } from './CropView';
 import './cropScreen.css';
 
@@ -33,7 +33,7 @@ export function CropScreen({ image, bytes, definition, aspectRatio, onClose, onC
           <CropView bytes={bytes} aspectRatio={aspectRatio} controller={controller} />
           <div className="crop-screen__strip crop-screen__strip--bottom" />
         </div>
-        <div className="crop-screen__action">
+        <div className={`crop-screen__action ${FAB_LIFT_CLASS}`}>
           <ExtendedFloatingActionButton
             label="Crop and set as wallpaper"
             icon={<MaterialIcon codePoint={MaterialIcons.crop} />}

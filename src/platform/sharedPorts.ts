@@ -11,7 +11,10 @@ import { capacitorPreferenceStore } from './preferences';
 import { Wallpaper } from './wallpaper';
 
 /** The ports whose plugin or web API serves both hosts the same way. */
-export function sharedPorts(): Omit<Platform, 'urlLauncher' | 'lifecycle' | 'share' | 'files' | 'http' | 'systemBars' | 'ads'> {
+export function sharedPorts(): Omit<
+  Platform,
+  'urlLauncher' | 'lifecycle' | 'share' | 'files' | 'http' | 'systemBars' | 'ads'
+> {
   return {
     assets: fetchAssetBundle(),
     preferenceStore: capacitorPreferenceStore,

@@ -91,7 +91,8 @@ it.each([5_000, 20_000])(
     await last.tap();
     await page.getByRole('heading', { name: `wallpapers (${count})`, exact: true }).waitFor();
     await flightLanded(page);
-    await expect.poll(() => pictureWidth(page, `wallpapers (${count})`)).toBeCloseTo(412, 0);
+    const { fit } = await fittedWidths(page);
+    await expect.poll(() => pictureWidth(page, `wallpapers (${count})`)).toBeCloseTo(fit, 0);
   },
 );
 

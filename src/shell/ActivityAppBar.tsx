@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { findActivity } from '../definition/lookup';
 import type { ActivityDefinition, AppBarAction as AppBarActionDefinition, DrawerDefinition } from '../definition/model';
-import { openExternalUrl } from '../platform/urlLauncher/openExternalUrl';
+import { openLink } from '../navigation/openLink';
 import { Icon, MaterialIcon } from '../toolkit/icons';
 import { useToolkitTexts } from '../toolkit/l10n';
 import { AppBar, type AppBarAction, BackButton, IconButton } from '../toolkit/material';
@@ -85,9 +84,12 @@ function toAppBarAction(
     tooltip: action.tooltip,
     label: action.label,
     onPress: () => {
-      const target = action.link.startsWith('/') ? findActivity(scope.definition, action.link) : undefined;
-      if (target) void scope.coordinator.openActivity(target, navigator);
-      else void openExternalUrl(scope.platform.urlLauncher, action.link);
+      openLink(action.link, {
+        app: scope.definition,
+        coordinator: scope.coordinator,
+        navigator,
+        urlLauncher: scope.platform.urlLauncher,
+      });
     },
   };
 }

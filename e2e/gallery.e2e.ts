@@ -195,6 +195,27 @@ it('shows the error icon for a picture that cannot be loaded, in its cell and in
   await expect.poll(() => pictureWidth(page, 'wallpapers (8)')).toBeCloseTo(fit, 0);
 });
 
+it('shows the error icon on the crop screen for a picture that cannot be decoded', async () => {
+  const broken = 'file_1699834757437';
+  const { page } = await openApp({
+    preferences: { licenseAgreementAccepted: 'true' },
+    before: async (page) => {
+      await page.route(`**/downloaded_assets/**/${broken}.jpg`, (route) =>
+        route.fulfill({ status: 200, contentType: 'image/jpeg', body: 'not a picture' }),
+      );
+    },
+  });
+  await page
+    .getByRole('list', { name: 'Wallpapers' })
+    .getByRole('button', { name: 'wallpapers (7)', exact: true })
+    .tap();
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+  const crop = page.getByRole('region', { name: 'Crop page' });
+  await crop.getByRole('img', { name: 'The picture cannot be shown' }).waitFor();
+  // Not the browser's broken-picture glyph beside it.
+  expect(await crop.locator('cropper-canvas').isVisible()).toBe(false);
+});
+
 it('shows "No pictures found" with "Try again" for a gallery without pictures', async () => {
   const { page } = await openApp({
     preferences: { licenseAgreementAccepted: 'true' },

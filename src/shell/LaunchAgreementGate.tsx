@@ -5,7 +5,7 @@ import { useCubitListener } from '../toolkit/cubit';
 import { Dialog, DialogActionGap, TextButton } from '../toolkit/material';
 import type { NavigatorController } from '../toolkit/navigator';
 import { showDialog } from '../toolkit/showDialog';
-import { AgreementBody, loadSanitiser } from './AgreementBody';
+import { AgreementBody } from './AgreementBody';
 import { useAppScope } from './AppScope';
 import { LaunchAgreementCubit } from './LaunchAgreementCubit';
 import './LaunchAgreementGate.css';
@@ -28,7 +28,6 @@ export function LaunchAgreementGate({ agreement, navigator, children }: LaunchAg
       ),
   );
   useEffect(() => {
-    if (agreement) void loadSanitiser();
     void cubit.check().then(() => {
       if (agreement && cubit.state.type === 'done') logDiagnostic('The launch agreement was accepted before');
     });

@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { appHarness } from './support/app';
 
@@ -19,4 +20,53 @@ it('sends the analytics set-up calls and the launch event in the order they were
     'setVersionName',
     'event',
   ]);
+});
+
+const SERVICE = 'https://reports.builder.example.com';
+
+/** Answers the reporting service with `answer` and keeps the address of every request. */
+async function routeService(page: Page, answer: object = {}) {
+  const requests: URL[] = [];
+  await page.route(`${SERVICE}/**`, async (route) => {
+    requests.push(new URL(route.request().url()));
+    await route.fulfill({ json: answer, headers: { 'access-control-allow-origin': '*' } });
+  });
+  return requests;
+}
+
+/**
+ * Headless Chromium keeps every page visible, so the page's visibility is set as a tab switch
+ * or a locked screen would set it, and the browser's event follows.
+ */
+async function setVisibility(page: Page, state: DocumentVisibilityState) {
+  await page.evaluate((state) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => state === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+it('pings at start with the launch flag, and with the foreground flag when the page is shown again', async () => {
+  let pings: URL[] = [];
+  const { page, consoleLines } = await openApp({
+    preferences: { licenseAgreementAccepted: 'true' },
+    before: async (page) => {
+      pings = await routeService(page, { isEnabled: true });
+    },
+  });
+  await expect.poll(() => pings.length).toBe(1);
+  const flags = () =>
+    pings.map((url) => `${url.pathname} l=${url.searchParams.get('l')} f=${url.searchParams.get('f')}`);
+  expect(flags()).toEqual(['/v3/ping/ l=1 f=0']);
+  const [first] = pings;
+  expect([first?.host, [...(first?.searchParams.keys() ?? [])]]).toEqual([
+    'reports.builder.example.com',
+    ['_v', 'a', 'l', 'f', '_cb'],
+  ]);
+  await expect.poll(() => consoleLines).toContain(`log: Ping url -> ${first?.href}`);
+  await expect.poll(() => consoleLines).toContain('log: {"isEnabled":true}');
+
+  await setVisibility(page, 'hidden');
+  await setVisibility(page, 'visible');
+  await expect.poll(() => flags()).toEqual(['/v3/ping/ l=1 f=0', '/v3/ping/ l=0 f=1']);
 });

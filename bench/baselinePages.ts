@@ -3,23 +3,33 @@
  * framework, no state, nothing but the pictures and the one step being timed.
  */
 
+import { wallpapersGallery } from './galleryFixture';
+
 const HEAD =
   '<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">';
 
-/** The same thumbnails in the same two-column grid, under a bar as tall as the app's. */
+/** Cells on the first screen of the phone: five rows of two. */
+export const FIRST_SCREEN_CELLS = 10;
+
+/**
+ * The same thumbnails in the same two-column grid, under a bar as tall as the app's, each
+ * fading in over 500 ms from its load as the app's cells do. The first screen loads at once,
+ * the rest as the grid nears it.
+ */
 export function staticGridPage(thumbnails: readonly string[]): string {
   const cells = thumbnails
-    .map(
-      (path, index) =>
-        `<li><img src="${path}" alt="" loading="lazy" decoding="async" elementtiming="gallery-cell-${index}"></li>`,
-    )
+    .map((path, index) => {
+      const loading = index < FIRST_SCREEN_CELLS ? '' : ' loading="lazy"';
+      return `<li><img src="/${path}" alt=""${loading} decoding="async" onload="this.className='in'" elementtiming="gallery-cell-${index}"></li>`;
+    })
     .join('');
   return `${HEAD}<style>
 html,body{margin:0;height:100%}
 .bar{height:56px;background:#ffa7dc}
 ul{display:grid;grid-template-columns:repeat(2,minmax(0,1fr));gap:4px;margin:0;padding:0;list-style:none;height:calc(100% - 56px);overflow-y:auto}
 li{aspect-ratio:1}
-img{display:block;width:100%;height:100%;object-fit:cover}
+img{display:block;width:100%;height:100%;object-fit:cover;opacity:0;transition:opacity 500ms ease-in}
+img.in{opacity:1}
 </style></head><body><div class="bar"></div><ul>${cells}</ul></body></html>`;
 }
 
@@ -40,30 +50,57 @@ document.querySelector('button').addEventListener('click', () => {
 }
 
 /**
- * A tap crops the region out of the loaded picture on a bare canvas, on white, encodes it as
- * PNG and shows a line of text; benchDone is the frame after that line.
+ * The picture is fetched and decoded in a worker as the page loads (benchReady once it is);
+ * a tap has the worker crop the region out of it on white and encode it as PNG, and the page
+ * shows a line of text with the bytes it got back; benchDone is the frame after that line.
  */
 export function bareCropPage(picture: string): string {
-  return `${HEAD}<style>html,body{margin:0;height:100%}button{position:fixed;inset:0;width:100%;height:100%;border:0}
-img{display:none}</style></head>
-<body><img src=${JSON.stringify(picture)} alt=""><button type="button">Crop</button><script>
-window.benchRegion = null;
-document.querySelector('button').addEventListener('click', async () => {
-  const { x, y, width, height } = window.benchRegion;
-  const source = document.querySelector('img');
-  const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
+  const worker = `
+let picture;
+onmessage = async (event) => {
+  if (event.data.type === 'load') {
+    const decoded = await createImageBitmap(await (await fetch(event.data.url)).blob());
+    // Drawn once, so that the pixels are decoded before the tap, not at the first crop.
+    picture = new OffscreenCanvas(decoded.width, decoded.height);
+    picture.getContext('2d').drawImage(decoded, 0, 0);
+    picture.getContext('2d').getImageData(0, 0, 1, 1);
+    decoded.close();
+    postMessage({ type: 'ready' });
+    return;
+  }
+  const { x, y, width, height } = event.data.region;
+  const canvas = new OffscreenCanvas(width, height);
   const context = canvas.getContext('2d');
   context.fillStyle = '#ffffff';
   context.fillRect(0, 0, width, height);
-  context.drawImage(source, x, y, width, height, 0, 0, width, height);
-  const blob = await new Promise((resolve) => canvas.toBlob(resolve, 'image/png'));
-  await blob.arrayBuffer();
+  context.drawImage(picture, x, y, width, height, 0, 0, width, height);
+  const bytes = await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer();
+  postMessage({ type: 'cropped', bytes }, [bytes]);
+};`;
+  return `${HEAD}<style>html,body{margin:0;height:100%}button{position:fixed;inset:0;width:100%;height:100%;border:0}</style></head>
+<body><button type="button">Crop</button><script>
+window.benchRegion = null;
+const worker = new Worker(URL.createObjectURL(new Blob([${JSON.stringify(worker)}], { type: 'text/javascript' })));
+worker.onmessage = (event) => {
+  if (event.data.type === 'ready') {
+    window.benchReady = true;
+    return;
+  }
   const line = document.createElement('p');
-  line.textContent = 'Cropped';
+  line.textContent = 'Cropped ' + event.data.bytes.byteLength + ' bytes';
   document.body.append(line);
   requestAnimationFrame(() => { window.benchDone = performance.now(); });
+};
+worker.postMessage({ type: 'load', url: new URL(${JSON.stringify(picture)}, location.href).href });
+document.querySelector('button').addEventListener('click', () => {
+  worker.postMessage({ type: 'crop', region: window.benchRegion });
 });
 </script></body></html>`;
 }
+
+/** The baseline pages served beside the app, by path: loaded as plain files, as the app is. */
+export function baselineFiles(): Record<string, string> {
+  return { [STATIC_GRID_PAGE]: staticGridPage(wallpapersGallery().thumbnails) };
+}
+
+export const STATIC_GRID_PAGE = 'bench/static-grid.html';

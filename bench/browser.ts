@@ -1,5 +1,6 @@
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium, PHONE } from '../e2e/support/chromium';
+import { type BusyTime, busyTime, startTrace } from './trace';
 
 /** How much slower than this machine a cheap phone runs our code. */
 export const CPU_SLOWDOWN = 4;
@@ -33,15 +34,38 @@ function recordPaintsAndTouches() {
   });
 }
 
+export interface PhoneOptions {
+  /** Records the page's threads, for `busyTime`. */
+  readonly trace?: boolean;
+}
+
+export interface Phone {
+  readonly context: BrowserContext;
+  readonly page: Page;
+  /**
+   * Ends the trace (asked for with `trace`) and sums the busy time of the page's main thread
+   * and workers between two moments of the page's clock.
+   */
+  busyTime(from: number, to: number): Promise<BusyTime>;
+}
+
 /** A fresh phone (empty cache and storage) with its processor slowed down, the agreement accepted. */
-export async function phonePage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+export async function phonePage(browser: Browser, options: PhoneOptions = {}): Promise<Phone> {
   const context = await browser.newContext({ ...PHONE });
   await context.addInitScript(() => localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true'));
   await context.addInitScript(recordPaintsAndTouches);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { context, page };
+  const stopTrace = options.trace ? await startTrace(cdp) : undefined;
+  return {
+    context,
+    page,
+    busyTime: async (from, to) => {
+      if (!stopTrace) throw new Error('the phone was not asked to trace');
+      return busyTime(await stopTrace(), from, to);
+    },
+  };
 }
 
 /** When the first paint of a marked element happened (page clock), waiting for it if need be. */

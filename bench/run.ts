@@ -1,38 +1,35 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
+import { baselineFiles } from './baselinePages';
 import { CPU_SLOWDOWN, launch } from './browser';
+import { type Figure, type Measured, measuredValue } from './figure';
 import { coldStart } from './figures/coldStart';
 import { cropToDialog } from './figures/cropToDialog';
 import { gridBytes } from './figures/gridBytes';
 import { viewerHeap } from './figures/viewerHeap';
 import { viewerOpen } from './figures/viewerOpen';
 import { serveBuild } from './server';
-import { median } from './stats';
+import { type Spread, spread } from './stats';
+import type { BusyTime } from './trace';
 
 /**
  * Each figure is the app's cost divided by the cost of the simplest page doing the same work,
- * both measured in the same run on the same slowed-down phone; the median of several runs.
+ * both measured in one browser, round after round, on the same slowed-down phone.
  */
-interface Figure {
-  readonly name: string;
-  readonly unit: string;
-  readonly bound: number;
-  measure(browser: Browser, baseUrl: string): Promise<{ app: number; baseline: number }>;
-}
-
 const FIGURES: readonly Figure[] = [
   {
     name: 'cold start to first grid row painted, vs a static page of the thumbnails',
     unit: 'ms',
     bound: 1.5,
-    measure: coldStart,
+    ...coldStart,
+    criticalPath: true,
   },
   {
     name: 'picture bytes fetched scrolling the whole grid, vs the full-size pictures',
     unit: 'B',
     bound: 0.1,
-    measure: gridBytes,
+    ...gridBytes,
   },
   {
     name: "tile tap to the viewer's picture painted, vs a bare page painting it",
@@ -49,34 +46,94 @@ const FIGURES: readonly Figure[] = [
   { name: 'JS heap after 30 viewer open/close cycles, vs after 3', unit: 'B', bound: 1.1, measure: viewerHeap },
 ];
 
-const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
+const ROUNDS = Math.max(9, Number(process.env.BENCH_RUNS ?? 9));
+/** Traced runs of a figure's app, apart from the timed rounds: tracing slows a page down. */
+const TRACED_RUNS = 3;
+
+interface Rounds {
+  readonly app: number[];
+  readonly baseline: number[];
+}
+
+/** Runs both sides once a round, the app first in even rounds and the baseline first in odd ones. */
+async function rounds(figure: Figure, browser: Browser, baseUrl: string): Promise<Rounds> {
+  const result: Rounds = { app: [], baseline: [] };
+  for (let round = 0; round < ROUNDS; round += 1) {
+    if ('measure' in figure) {
+      const { app, baseline } = await figure.measure(browser, baseUrl);
+      result.app.push(app);
+      result.baseline.push(baseline);
+      continue;
+    }
+    const sides = [
+      async () => result.app.push(measuredValue(await figure.app(browser, baseUrl))),
+      async () => result.baseline.push(measuredValue(await figure.baseline(browser, baseUrl))),
+    ];
+    if (round % 2 === 1) sides.reverse();
+    for (const side of sides) await side();
+  }
+  return result;
+}
+
+/** The median busy time of the app's main thread and workers on its critical path. */
+async function criticalPath(figure: Figure, browser: Browser, baseUrl: string): Promise<BusyTime | undefined> {
+  if ('measure' in figure || !figure.criticalPath) return undefined;
+  const busy: BusyTime[] = [];
+  for (let run = 0; run < TRACED_RUNS; run += 1) {
+    const measured = (await figure.app(browser, baseUrl, { trace: true })) as Measured;
+    if (measured.busy) busy.push(measured.busy);
+  }
+  if (busy.length === 0) return undefined;
+  return {
+    mainThread: spread(busy.map((entry) => entry.mainThread)).median,
+    workers: spread(busy.map((entry) => entry.workers)).median,
+  };
+}
+
+function format(value: number, unit: string): string {
+  return unit === 'B' ? `${(value / 1024).toFixed(0)} KiB` : `${value.toFixed(0)} ms`;
+}
+
+function formatSpread(values: Spread, digits: number, unit?: string): string {
+  const show = (value: number) => (unit ? format(value, unit) : value.toFixed(digits));
+  return `${show(values.median)} (quartiles ${show(values.q1)}–${show(values.q3)}, range ${show(values.min)}–${show(values.max)})`;
+}
 
 async function main() {
   const only = process.argv.slice(2);
-  const server = await serveBuild();
+  const server = await serveBuild(baselineFiles());
   const browser = await launch();
   const results: Array<Record<string, unknown>> = [];
-  console.log(`Headless Chromium, phone 412 × 915, CPU slowed ${CPU_SLOWDOWN}×, median of ${RUNS} runs\n`);
+  console.log(
+    `Headless Chromium, phone 412 × 915, CPU slowed ${CPU_SLOWDOWN}×, ${ROUNDS} interleaved rounds of app and baseline\n`,
+  );
   try {
     for (const [index, figure] of FIGURES.entries()) {
       if (only.length > 0 && !only.includes(String(index + 1))) continue;
-      const ratios: number[] = [];
-      const apps: number[] = [];
-      const baselines: number[] = [];
-      for (let run = 0; run < RUNS; run += 1) {
-        const { app, baseline } = await figure.measure(browser, server.baseUrl);
-        apps.push(app);
-        baselines.push(baseline);
-        ratios.push(app / baseline);
-      }
-      const ratio = median(ratios);
-      const verdict = ratio <= figure.bound ? 'within' : 'OVER';
+      const measured = await rounds(figure, browser, server.baseUrl);
+      const ratios = measured.app.map((app, round) => app / (measured.baseline[round] as number));
+      const ratio = spread(ratios);
+      const verdict = ratio.median <= figure.bound ? 'within' : 'OVER';
+      const busy = await criticalPath(figure, browser, server.baseUrl);
       console.log(
-        `${index + 1}. ${figure.name}\n   ratio ${ratio.toFixed(3)} (bound ${figure.bound}, ${verdict}); ` +
-          `app ${format(median(apps), figure.unit)}, baseline ${format(median(baselines), figure.unit)}; ` +
-          `ratios ${ratios.map((value) => value.toFixed(3)).join(' ')}`,
+        `${index + 1}. ${figure.name}\n` +
+          `   ratio ${formatSpread(ratio, 3)}; bound ${figure.bound}, ${verdict}\n` +
+          `   app ${formatSpread(spread(measured.app), 0, figure.unit)}\n` +
+          `   baseline ${formatSpread(spread(measured.baseline), 0, figure.unit)}` +
+          (busy
+            ? `\n   app's critical path: main thread busy ${busy.mainThread.toFixed(0)} ms, workers busy ${busy.workers.toFixed(0)} ms (traced, median of ${TRACED_RUNS})`
+            : ''),
       );
-      results.push({ figure: figure.name, ratio, bound: figure.bound, ratios, app: apps, baseline: baselines });
+      results.push({
+        figure: figure.name,
+        ratio: ratio.median,
+        spread: ratio,
+        bound: figure.bound,
+        ratios,
+        app: measured.app,
+        baseline: measured.baseline,
+        criticalPath: busy,
+      });
     }
   } finally {
     await browser.close();
@@ -86,12 +143,8 @@ async function main() {
   await mkdir(folder, { recursive: true });
   await writeFile(
     join(folder, 'latest.json'),
-    `${JSON.stringify({ runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, results }, null, 2)}\n`,
+    `${JSON.stringify({ rounds: ROUNDS, cpuSlowdown: CPU_SLOWDOWN, results }, null, 2)}\n`,
   );
-}
-
-function format(value: number, unit: string): string {
-  return unit === 'B' ? `${(value / 1024).toFixed(0)} KiB` : `${value.toFixed(0)} ms`;
 }
 
 await main();

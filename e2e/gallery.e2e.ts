@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { appHarness } from './support/app';
+import { builtCells, scrollThrough } from './support/galleryGrid';
 import { doubleTap, flightLanded, swipe } from './support/galleryTouch';
 
 const openApp = appHarness();
@@ -21,10 +22,9 @@ async function pictureWidth(page: Page, title: string): Promise<number> {
   return box.width;
 }
 
-it('shows the 168 pictures of "Wallpapers" as square cells in two columns, 4 apart', async () => {
+it('shows the 168 pictures of "Wallpapers" as square cells in two columns, 4 apart, building only those near the screen', async () => {
   const { grid } = await openGallery();
   const cells = grid.getByRole('button');
-  expect(await cells.count()).toBe(168);
   const boxes = await Promise.all([0, 1, 2].map(async (index) => cells.nth(index).boundingBox()));
   const [first, second, third] = boxes;
   if (!first || !second || !third) throw new Error('the first cells are not laid out');
@@ -34,7 +34,55 @@ it('shows the 168 pictures of "Wallpapers" as square cells in two columns, 4 apa
   expect(second.y).toBeCloseTo(first.y, 0);
   expect(third.x).toBeCloseTo(first.x, 0);
   expect(third.y - (first.y + first.height)).toBeCloseTo(4, 0);
+  // Assistive technology hears the whole count, whatever is built.
+  expect(await grid.getByRole('listitem').first().getAttribute('aria-setsize')).toBe('168');
+
+  // A scroll through the grid passes every picture once, in order, in whole rows of two.
+  const { seen, mostBuilt } = await scrollThrough(grid);
+  expect(seen).toEqual(Array.from({ length: 168 }, (_, index) => `wallpapers (${index + 1})`));
+  expect(mostBuilt).toBeLessThanOrEqual(30);
+  const last = await cells.last().boundingBox();
+  const view = await grid.boundingBox();
+  if (!last || !view) throw new Error('the grid is not laid out');
+  expect(last.y + last.height).toBeCloseTo(view.y + view.height, 0);
 });
+
+it.each([5_000, 20_000])(
+  'builds no more cells for a gallery of %i pictures, scrolls to its end and opens its last picture',
+  async (count) => {
+    const { page } = await openApp({
+      preferences: { licenseAgreementAccepted: 'true' },
+      before: async (page) => {
+        await page.route('**/app-definition.json', async (route) => {
+          const response = await route.fetch();
+          const json = await response.json();
+          const gallery = json.activities.find((activity: { title: string }) => activity.title === 'Wallpapers');
+          const pictures = gallery.contentSource.images;
+          gallery.contentSource.images = Array.from({ length: count }, (_, index) => ({
+            ...pictures[index % pictures.length],
+            title: `wallpapers (${index + 1})`,
+          }));
+          await route.fulfill({ response, json });
+        });
+      },
+    });
+    const grid = page.getByRole('list', { name: 'Wallpapers' });
+    await grid.getByRole('button', { name: 'wallpapers (1)', exact: true }).waitFor();
+    expect((await builtCells(grid)).length).toBeLessThanOrEqual(30);
+
+    await grid.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    const last = grid.getByRole('button', { name: `wallpapers (${count})`, exact: true });
+    await last.waitFor();
+    const built = await builtCells(grid);
+    expect(built.length).toBeLessThanOrEqual(30);
+    expect(built.at(-1)).toBe(`wallpapers (${count})`);
+
+    await last.tap();
+    await page.getByRole('heading', { name: `wallpapers (${count})`, exact: true }).waitFor();
+    await flightLanded(page);
+    await expect.poll(() => pictureWidth(page, `wallpapers (${count})`)).toBeCloseTo(412, 0);
+  },
+);
 
 it('opens the viewer on the tapped picture; a swipe goes to the next, double tap zooms and unzooms', async () => {
   const { page, grid, consoleLines } = await openGallery();
@@ -172,7 +220,7 @@ it('loads again when the screen turns, and keeps the place in the grid', async (
   // The load passes through the progress, so the grid that comes back is a new one.
   await expect.poll(() => before?.evaluate((element) => element.isConnected)).toBe(false);
   await grid.getByRole('button').first().waitFor();
-  expect(await grid.getByRole('button').count()).toBe(168);
+  expect(await grid.getByRole('listitem').first().getAttribute('aria-setsize')).toBe('168');
   // The place is restored once the new grid has been laid out.
   const inSight = async () => {
     const cell = await grid.getByRole('button', { name: seen ?? '', exact: true }).boundingBox();

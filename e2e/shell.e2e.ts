@@ -5,7 +5,7 @@ const openApp = appHarness();
 const accepted = { licenseAgreementAccepted: 'true' };
 
 it('shows the agreement over the first screen until it is accepted once', async () => {
-  const { page } = await openApp();
+  const { page, consoleLines } = await openApp();
   const dialog = page.getByRole('dialog', { name: 'Launch license agreement' });
   await dialog.waitFor();
   // The first screen is there beneath the dialog, out of reach while it is open.
@@ -15,7 +15,10 @@ it('shows the agreement over the first screen until it is accepted once', async 
   await dialog.waitFor({ state: 'detached' });
   await page.reload();
   await page.getByRole('region', { name: 'Gallery page' }).waitFor();
-  await page.waitForTimeout(300);
+  // The gate has decided: nothing will show.
+  await expect
+    .poll(() => consoleLines.some((line) => line.endsWith('The launch agreement was accepted before')))
+    .toBe(true);
   expect(await page.getByRole('dialog').count()).toBe(0);
 });
 
@@ -80,15 +83,19 @@ it('lays a Hebrew device ("iw") out right to left and a German one left to right
 it('asks to rate the app a day after the first launch; "NO THANKS" ends it for good', async () => {
   const day = 24 * 60 * 60 * 1000;
   const start = new Date('2026-03-02T09:00:00Z').getTime();
-  const { page } = await openApp({
+  const { page, consoleLines } = await openApp({
     preferences: accepted,
     before: async (page) => {
       await page.clock.install({ time: start });
     },
   });
+  /** What the prompt decided at each launch, once it has read its conditions. */
+  const decisions = () => consoleLines.filter((line) => line.includes('The rating prompt is'));
   await page.getByRole('region', { name: 'Gallery page' }).waitFor();
+  await expect.poll(() => decisions().length).toBe(1);
+  expect(decisions()[0]).toContain('due after 2026-03-03T09:');
   await page.getByRole('button', { name: 'Categories' }).click();
-  await page.waitForTimeout(500);
+  await page.getByRole('region', { name: 'Dashboard page' }).waitFor();
   expect(await page.getByRole('dialog', { name: 'Rate app' }).count()).toBe(0);
 
   await page.clock.setSystemTime(start + day + 60_000);
@@ -103,7 +110,9 @@ it('asks to rate the app a day after the first launch; "NO THANKS" ends it for g
   await page.clock.setSystemTime(start + 5 * day);
   await page.reload();
   await page.getByRole('region', { name: 'Gallery page' }).waitFor();
+  await expect.poll(() => decisions().length).toBe(3);
+  expect(decisions()[2]).toContain('off for good');
   await page.getByRole('button', { name: 'Settings' }).click();
-  await page.waitForTimeout(500);
+  await page.getByRole('region', { name: 'Dashboard page' }).waitFor();
   expect(await page.getByRole('dialog', { name: 'Rate app' }).count()).toBe(0);
 });

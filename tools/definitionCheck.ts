@@ -1,14 +1,9 @@
-import { parseAppDefinition, referencedAssets } from '../src/definition/parse';
+import { referencedAssets } from '../src/definition/parse';
+import { parseDefinitionText } from '../src/definition/parseDefinitionText';
 
 /** Every fault of a definition file's text, including files it names that are not there. */
 export function checkDefinitionFile(text: string, assetExists: (path: string) => boolean): string[] {
-  let json: unknown;
-  try {
-    json = JSON.parse(text);
-  } catch (error) {
-    return [`(file): not valid JSON (${(error as Error).message})`];
-  }
-  const result = parseAppDefinition(json);
+  const result = parseDefinitionText(text, '(file)');
   if (!result.ok) return [...result.problems];
   return referencedAssets(result.definition)
     .filter(({ path }) => !assetExists(path))

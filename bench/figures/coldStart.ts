@@ -1,28 +1,25 @@
 import type { Browser } from 'playwright-core';
-import { staticGridPage } from '../baselinePages';
-import { paintTime, phonePage } from '../browser';
-import { wallpapersGallery } from '../galleryFixture';
+import { STATIC_GRID_PAGE } from '../baselinePages';
+import { type PhoneOptions, paintTime, phonePage } from '../browser';
+import type { Measured } from '../figure';
 
 /** Milliseconds from navigation start until both cells of the first row are painted. */
-async function firstRow(browser: Browser, url: string, html?: string): Promise<number> {
-  const { context, page } = await phonePage(browser);
+async function firstRow(browser: Browser, url: string, options: PhoneOptions = {}): Promise<Measured> {
+  const phone = await phonePage(browser, options);
   try {
-    if (html !== undefined) await page.route(url, (route) => route.fulfill({ contentType: 'text/html', body: html }));
-    await page.goto(url);
+    await phone.page.goto(url);
     const [left, right] = await Promise.all([
-      paintTime(page, { id: 'gallery-cell-0' }),
-      paintTime(page, { id: 'gallery-cell-1' }),
+      paintTime(phone.page, { id: 'gallery-cell-0' }),
+      paintTime(phone.page, { id: 'gallery-cell-1' }),
     ]);
-    return Math.max(left, right);
+    const value = Math.max(left, right);
+    return { value, busy: options.trace ? await phone.busyTime(0, value) : undefined };
   } finally {
-    await context.close();
+    await phone.context.close();
   }
 }
 
-export async function coldStart(browser: Browser, baseUrl: string) {
-  const { thumbnails } = wallpapersGallery();
-  return {
-    app: await firstRow(browser, baseUrl),
-    baseline: await firstRow(browser, `${baseUrl}baseline-static-grid.html`, staticGridPage(thumbnails)),
-  };
-}
+export const coldStart = {
+  app: (browser: Browser, baseUrl: string, options?: PhoneOptions) => firstRow(browser, baseUrl, options),
+  baseline: (browser: Browser, baseUrl: string) => firstRow(browser, `${baseUrl}${STATIC_GRID_PAGE}`),
+};

@@ -32,9 +32,8 @@ async function doneTime(page: Page): Promise<number> {
   const handle = await page.waitForFunction(
     () => (window as unknown as { benchDone?: number }).benchDone ?? false,
     undefined,
-    {
-      timeout: 60_000,
-    },
+    // Polled on a timer: polling on every frame would keep the page drawing frames while it works.
+    { timeout: 60_000, polling: 50 },
   );
   return (await handle.jsonValue()) as number;
 }
@@ -81,7 +80,8 @@ async function bareCrop(browser: Browser, baseUrl: string, region: Region): Prom
     const url = `${baseUrl}baseline-crop.html`;
     await page.route(url, (route) => route.fulfill({ contentType: 'text/html', body: bareCropPage(picture) }));
     await page.goto(url);
-    await page.waitForFunction(() => document.querySelector('img')?.complete);
+    // Like the app's crop screen, the page has decoded the picture before the tap.
+    await page.waitForFunction(() => (window as unknown as { benchReady?: boolean }).benchReady === true);
     await page.evaluate((given) => {
       (window as unknown as { benchRegion: unknown }).benchRegion = given;
     }, region);

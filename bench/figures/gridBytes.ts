@@ -4,15 +4,32 @@ import { wallpapersGallery } from '../galleryFixture';
 
 const PICTURE = /\.(?:webp|jpe?g|png|gif|avif)(?:\?|$)/i;
 
-/** Scrolls the grid to its end a screen at a time, letting the pictures of each screen load. */
-async function scrollWholeGrid(page: Page): Promise<void> {
+/** Notes every cell the grid builds and whether its picture has come in, as the grid comes and goes. */
+function watchCells() {
+  const state = window as unknown as { benchCells: Map<string, HTMLImageElement> };
+  state.benchCells = new Map();
+  const note = () => {
+    for (const picture of document.querySelectorAll<HTMLImageElement>('img[elementtiming^="gallery-cell-"]')) {
+      const id = picture.getAttribute('elementtiming') as string;
+      const known = state.benchCells.get(id);
+      if (!known?.complete) state.benchCells.set(id, picture);
+    }
+  };
+  new MutationObserver(note).observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * Scrolls the grid to its end a screen at a time, letting the pictures of each screen load;
+ * done only once every cell of the gallery has been built and its picture has come in.
+ */
+async function scrollWholeGrid(page: Page, cellCount: number): Promise<void> {
   const grid = page.getByRole('list', { name: 'Wallpapers' });
   for (;;) {
     const atEnd = await grid.evaluate((element) => {
       element.scrollBy(0, element.clientHeight * 0.8);
       return element.scrollTop >= element.scrollHeight - element.clientHeight - 1;
     });
-    // The pictures on screen have come in (those further down load lazily, later).
+    // The pictures on screen have come in (those further down load later, as the grid nears them).
     await page.waitForFunction(
       () => {
         const grid = document.querySelector('.gallery-grid');
@@ -28,6 +45,14 @@ async function scrollWholeGrid(page: Page): Promise<void> {
     );
     if (atEnd) break;
   }
+  await page.waitForFunction(
+    (count) => {
+      const cells = (window as unknown as { benchCells: Map<string, HTMLImageElement> }).benchCells;
+      return cells.size === count && [...cells.values()].every((picture) => picture.complete);
+    },
+    cellCount,
+    { timeout: 30_000 },
+  );
 }
 
 /** Bytes of picture data the page fetched, from its resource timing. */
@@ -41,16 +66,20 @@ async function pictureBytes(page: Page): Promise<number> {
   return entries.filter((entry) => PICTURE.test(entry.name)).reduce((sum, entry) => sum + entry.bytes, 0);
 }
 
-export async function gridBytes(browser: Browser, baseUrl: string) {
-  const { context, page } = await phonePage(browser);
-  try {
-    await context.addInitScript(() => performance.setResourceTimingBufferSize(5000));
-    await page.goto(baseUrl);
-    await paintTime(page, { id: 'gallery-cell-0' });
-    await scrollWholeGrid(page);
-    await page.waitForTimeout(500);
-    return { app: await pictureBytes(page), baseline: wallpapersGallery().fullSizeBytes };
-  } finally {
-    await context.close();
-  }
-}
+export const gridBytes = {
+  app: async (browser: Browser, baseUrl: string) => {
+    const { context, page } = await phonePage(browser);
+    try {
+      await context.addInitScript(() => performance.setResourceTimingBufferSize(5000));
+      await context.addInitScript(watchCells);
+      await page.goto(baseUrl);
+      await paintTime(page, { id: 'gallery-cell-0' });
+      await scrollWholeGrid(page, wallpapersGallery().images.length);
+      await page.waitForTimeout(500);
+      return pictureBytes(page);
+    } finally {
+      await context.close();
+    }
+  },
+  baseline: async () => wallpapersGallery().fullSizeBytes,
+};

@@ -3,6 +3,7 @@ import { findActivity } from '../definition/lookup';
 import type { ContactDefinition } from '../definition/model';
 import { openExternalUrl } from '../platform/urlLauncher/openExternalUrl';
 import { useAppScope } from '../shell/AppScope';
+import { cssUrl } from '../shell/imageCss';
 import { PageFrame } from '../shell/PageFrame';
 import { logDiagnostic } from '../telemetry/diagnosticLog';
 import { MaterialIcon } from '../toolkit/icons';
@@ -54,7 +55,7 @@ function ContactBody({ definition }: { definition: ContactDefinition }) {
   );
   const header: CSSProperties = {
     backgroundColor: argbToCss(colors.primaryContainer),
-    backgroundImage: `url("${platform.assets.url(definition.headerImage)}")`,
+    backgroundImage: cssUrl(platform.assets.url(definition.headerImage)),
     boxShadow: elevationShadow(HEADER_ELEVATION),
   };
   const [headline = '', title = '', subtitle = ''] = definition.headerTexts;

@@ -25,6 +25,16 @@ describe('loadDefinition', () => {
     expect(result.ok ? [] : result.problems).toEqual([expect.stringContaining(fault)]);
   });
 
+  it('ends on a readable fault, not a rejection, when checking the text throws', async () => {
+    const result = await loadDefinition(bundle(reference), async () => {
+      throw new RangeError('Maximum call stack size exceeded');
+    });
+    expect(result).toEqual({
+      ok: false,
+      problems: ['app-definition.json: could not be checked (RangeError: Maximum call stack size exceeded)'],
+    });
+  });
+
   it('hands back the reference definition frozen, also when it came back from another thread', async () => {
     const copied = async (text: string) => structuredClone(await parseHere(text));
     const result = await loadDefinition(bundle(reference), copied);

@@ -44,7 +44,12 @@ export async function loadDefinition(assets: AssetBundle, parse: DefinitionParse
   } catch (error) {
     return { ok: false, problems: [`${DEFINITION_ASSET}: ${(error as Error).message}`] };
   }
-  const result = await parse(text);
-  // A definition that crossed from the worker arrives as a fresh copy.
-  return result.ok ? { ok: true, definition: deepFreeze(result.definition) } : result;
+  try {
+    const result = await parse(text);
+    // A definition that crossed from the worker arrives as a fresh copy.
+    return result.ok ? { ok: true, definition: deepFreeze(result.definition) } : result;
+  } catch (error) {
+    // However broken the file, the start-up ends on the error screen, never on a rejection.
+    return { ok: false, problems: [`${DEFINITION_ASSET}: could not be checked (${String(error)})`] };
+  }
 }

@@ -9,6 +9,7 @@ import { storeAppPageUrl, storeWebPageUrl } from '../platform/urlLauncher/storeA
 import { RatingPrompt } from '../rating/RatingPrompt';
 import { crashNavigationObserver } from '../telemetry/crashNavigationObserver';
 import { attachBrowserHistory, NavigatorController, RouteAwareObserver } from '../toolkit/navigator';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { kindScreen } from './kindScreens';
 import { RootApp } from './RootApp';
 import { routeTable } from './routeTable';
@@ -61,11 +62,25 @@ export function runApp(options: RunAppOptions): () => void {
   const detachBack = platform.lifecycle.onBackButton(() => void navigator.handleBack());
 
   root.render(
-    <RootApp
-      scope={{ definition, platform, preferences, coordinator, ratingPrompt, routeAware, direction: locale.direction }}
-      navigator={navigator}
-      locale={locale}
-    />,
+    <AppErrorBoundary
+      onError={(error) =>
+        platform.crashReporter.reportError(error, { 'Exception while drawing the app': String(error) })
+      }
+    >
+      <RootApp
+        scope={{
+          definition,
+          platform,
+          preferences,
+          coordinator,
+          ratingPrompt,
+          routeAware,
+          direction: locale.direction,
+        }}
+        navigator={navigator}
+        locale={locale}
+      />
+    </AppErrorBoundary>,
   );
   return () => {
     detachBack();

@@ -1,12 +1,6 @@
 import { z } from 'zod';
-import {
-  assetPathSchema,
-  codePointSchema,
-  colorSchema,
-  nonNegativeInt,
-  pictureAssetSchema,
-  webAddressSchema,
-} from './primitives';
+import { addressSchema, linkSchema, STORE_PAGE_SCHEMES, webAddressSchema, websiteSchema } from './links';
+import { assetPathSchema, codePointSchema, colorSchema, nonNegativeInt, pictureAssetSchema } from './primitives';
 import { fontFamilySchema, roundedShapeSchema, textStyleSchema, themeSchema } from './theme';
 
 export const iconRefSchema = z.strictObject({
@@ -43,8 +37,15 @@ export const appBarActionSchema = z.strictObject({
   icon: iconRefSchema,
   tooltip: z.string(),
   label: z.string(),
-  link: z.string().min(1),
+  link: linkSchema,
 });
+
+/** More columns than a phone's width can show a picture in leave a blank grid. */
+const MAX_COLUMNS = 12;
+const columnCountSchema = z.number().int().positive().max(MAX_COLUMNS);
+
+/** A page in a store: the store's web page or the store app's own address. */
+const storePageSchema = addressSchema(STORE_PAGE_SCHEMES, 'a store or web page address');
 
 const commonFields = {
   route: z.string(),
@@ -74,7 +75,7 @@ export const galleryImageSchema = z.strictObject({
 
 const galleryFields = {
   contentSource: z.strictObject({ type: z.literal('imageList'), images: z.array(galleryImageSchema) }),
-  columnCount: z.number().int().positive(),
+  columnCount: columnCountSchema,
   tileStyle: z.literal('imageOnly'),
   /** Two switches, on in every gallery of the reference app; no screen depends on them. */
   switches: z.tuple([z.boolean(), z.boolean()]),
@@ -83,7 +84,7 @@ const galleryFields = {
 
 const dashboardFields = {
   items: z.array(z.strictObject({ ownerRoute: z.string(), tileKey: z.string() })),
-  columnCount: z.number().int().positive(),
+  columnCount: columnCountSchema,
   shareAction: z.boolean(),
   headerContent: z.array(z.strictObject({ text: z.string() })).nullable(),
   headerHeight: nonNegativeInt,
@@ -99,7 +100,7 @@ const webViewFields = {
 
 const aboutFields = {
   author: z.string(),
-  developerPage: webAddressSchema,
+  developerPage: storePageSchema,
   aboutText: z.string(),
   /** Two lists whose elements no screen shows. */
   lists: z.tuple([z.array(z.unknown()), z.array(z.unknown())]),
@@ -107,17 +108,17 @@ const aboutFields = {
 
 const contactFields = {
   extraLines: z.array(z.strictObject({ text: z.string() })),
-  headerButtons: z.array(z.strictObject({ label: z.string(), link: z.string() })),
+  headerButtons: z.array(z.strictObject({ label: z.string(), link: linkSchema })),
   headerImage: pictureAssetSchema,
   headerTexts: z.tuple([z.string(), z.string(), z.string()]),
   email: z.string(),
-  website: z.string(),
+  website: websiteSchema,
   address: z.string(),
   notes: z.string(),
 };
 
 const tileBase = {
-  span: z.union([z.literal(1), z.literal(2)]),
+  span: z.literal([1, 2]),
   margin: z.strictObject({ left: z.number(), top: z.number(), right: z.number(), bottom: z.number() }),
   shape: roundedShapeSchema,
   color: colorSchema,
@@ -131,7 +132,7 @@ export const tileSchema = z.discriminatedUnion('type', [
   z.strictObject({
     type: z.literal('linkCard'),
     ...tileBase,
-    url: webAddressSchema,
+    url: storePageSchema,
     /** Two counts carried with link cards; no behaviour depends on them. */
     cellCounts: z.tuple([z.number().int(), z.number().int()]),
   }),

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { activityEntrySchema } from './activity';
-import { nonNegativeInt, webAddressSchema } from './primitives';
+import { webAddressSchema } from './links';
+import { nonNegativeInt } from './primitives';
 import { drawerSchema, themeSchema } from './theme';
 
 const AD_UNIT_ID = /^ca-app-pub-\d{16}\/\d{10}$/;

@@ -170,6 +170,85 @@ const refusals: [string, Break, string[]][] = [
       'activities[6].tiles["/about"]: a tile key is the route of the dashboard that shows it; "/about" is no dashboard route',
     ],
   ],
+  [
+    'addresses whose scheme the link kind does not allow',
+    (json) => {
+      json.activities[9].tiles.linkcard_1699354838_008a24d3c9.url = 'javascript:alert(1)';
+      json.activities[10].developerPage = 'file:///etc/passwd';
+      json.activities[0].appBarImage.image.url = 'data:image/png;base64,AAAA';
+      json.activities[5].website = 'javascript:alert(1)';
+      json.reportingService.serviceUrl = 'ftp://reports.example.com/';
+    },
+    [
+      'activities[9].tiles.linkcard_1699354838_008a24d3c9.url: expected a store or web page address (http:, https:, market:)',
+      'activities[10].developerPage: expected a store or web page address (http:, https:, market:)',
+      'activities[0].appBarImage.image.url: expected an absolute web address (http:, https:)',
+      'activities[5].website: expected a web address (http:, https:) or a text without a scheme',
+      'reportingService.serviceUrl: expected an absolute web address (http:, https:)',
+    ],
+  ],
+  [
+    'button links that are no route and no outside address',
+    (json) => {
+      const icon = json.activities[0].icon;
+      json.activities[1].extraActions = [
+        { icon, tooltip: 'Script', label: 'Script', link: 'javascript:alert(1)' },
+        { icon, tooltip: 'Mail', label: 'Mail', link: 'mailto:someone@example.com' },
+      ];
+      json.activities[5].headerButtons = [{ label: 'File', link: 'file:///sdcard/secret' }];
+    },
+    [
+      'activities[1].extraActions[0].link: expected a route of the app ("/...") or an address (http:, https:, mailto:, tel:, sms:, market:, geo:)',
+      'activities[5].headerButtons[0].link: expected a route of the app ("/...") or an address (http:, https:, mailto:, tel:, sms:, market:, geo:)',
+    ],
+  ],
+  [
+    'button links to a route no activity has',
+    (json) => {
+      const icon = json.activities[0].icon;
+      json.activities[1].extraActions = [
+        { icon, tooltip: 'Nowhere', label: 'Nowhere', link: '/nowhere' },
+        { icon, tooltip: 'About', label: 'About', link: '/about' },
+      ];
+      json.activities[5].headerButtons = [{ label: 'Gone', link: '/contact_1_0000000000' }];
+    },
+    [
+      'activities[1].extraActions[0].link: no activity has the route "/nowhere"',
+      'activities[5].headerButtons[0].link: no activity has the route "/contact_1_0000000000"',
+    ],
+  ],
+  [
+    'an icon code point that is no character, a tile span and a column count out of range',
+    (json) => {
+      json.activities[0].icon.codePoint = '0xFFFFFF';
+      json.activities[1].icon.codePoint = '0xD800';
+      json.activities[9].tiles.linkcard_1699354838_008a24d3c9.span = 3;
+      json.activities[2].columnCount = 10_000;
+    },
+    [
+      'activities[0].icon.codePoint: expected a Unicode code point up to 0x10FFFF, outside the surrogates 0xD800-0xDFFF',
+      'activities[1].icon.codePoint: expected a Unicode code point up to 0x10FFFF, outside the surrogates 0xD800-0xDFFF',
+      'activities[9].tiles.linkcard_1699354838_008a24d3c9.span: Invalid option: expected one of 1|2',
+      'activities[2].columnCount: Too big: expected number to be <=12',
+    ],
+  ],
+  [
+    'reference faults of the parts that passed, while another part fails the schema',
+    (json) => {
+      json.appTheme.colorScheme.primary = '#FFA7DC';
+      json.activities[4].title = 7;
+      json.initialRoute = '/photogallery_1_0000000000';
+      json.activities[8].items[0].tileKey = 'nothing';
+      json.drawer.items[1].route = '/dashboard_1_0000000000';
+    },
+    [
+      'appTheme.colorScheme.primary: expected an ARGB colour written as 0xAARRGGBB',
+      'activities[4].title: Invalid input: expected string, received number',
+      'initialRoute: no activity has the route "/photogallery_1_0000000000"',
+      'activities[8].items[0].tileKey: the activity "/photogallery_1699277177_d21722dea8" has no tile "nothing"',
+      'drawer.items[1].route: no activity has the route "/dashboard_1_0000000000"',
+    ],
+  ],
 ];
 
 describe('refusals', () => {

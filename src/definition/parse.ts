@@ -3,68 +3,121 @@ import { type AppDefinitionFile, appDefinitionSchema } from './appSchema';
 import { decodeBase64Utf8 } from './base64Text';
 import { deepFreeze } from './deepFreeze';
 import { ACTIVITY_KINDS, LINK_CARD_KEY_PATTERN } from './kinds';
+import { isInAppLink } from './links';
 import type { ActivityDefinition, ActivityEntry, AppDefinition, DashboardTile, DrawerItem } from './model';
+import { formatPath, type PathPart } from './path';
+
+export { formatPath } from './path';
 
 export type ParseResult =
   | { readonly ok: true; readonly definition: AppDefinition }
   | { readonly ok: false; readonly problems: readonly string[] };
 
-type PathPart = PropertyKey;
-
-/** Writes a path the way a reader of the JSON file would: activities[8].items[0].tileKey */
-export function formatPath(path: readonly PathPart[]): string {
-  let text = '';
-  for (const part of path) {
-    if (typeof part === 'number') text += `[${part}]`;
-    else if (typeof part === 'string' && /^[A-Za-z_$][\w$]*$/.test(part)) text += text ? `.${part}` : part;
-    else text += `[${JSON.stringify(String(part))}]`;
-  }
-  return text || '(root)';
-}
-
 function schemaProblems(issues: readonly z.core.$ZodIssue[]): string[] {
   return issues.map((issue) => `${formatPath(issue.path)}: ${issue.message}`);
 }
 
+type ActivityEntryFile = AppDefinitionFile['activities'][number];
+
+/**
+ * The parts of a definition file that passed the schema (undefined where a part did not), and
+ * the routes as written, so that references are checked even while other parts are broken.
+ */
+export interface DefinitionParts {
+  /** Index by index as written; undefined for an entry that did not pass the schema. */
+  readonly activities: readonly (ActivityEntryFile | undefined)[];
+  /** Route, kind and tile keys of every entry that names a route, whether it passed or not. */
+  readonly written: readonly (WrittenActivity | undefined)[];
+  readonly initialRoute?: string;
+  readonly drawer?: AppDefinitionFile['drawer'];
+  readonly launchAgreement?: AppDefinitionFile['launchAgreement'];
+}
+
+interface WrittenActivity {
+  readonly route: string;
+  readonly kind: unknown;
+  readonly tileKeys: readonly string[];
+}
+
+function writtenActivity(value: unknown): WrittenActivity | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { route, kind, tiles } = value as Record<string, unknown>;
+  if (typeof route !== 'string') return undefined;
+  const tileKeys = typeof tiles === 'object' && tiles !== null ? Object.keys(tiles) : [];
+  return { route, kind, tileKeys };
+}
+
+function partsOf(file: AppDefinitionFile): DefinitionParts {
+  return { ...file, written: file.activities.map(writtenActivity) };
+}
+
+/** Each top-level field, and each activity on its own, through the schema: what passes is kept. */
+function parsedParts(json: unknown): DefinitionParts {
+  if (typeof json !== 'object' || json === null) return { activities: [], written: [] };
+  const raw = json as Record<string, unknown>;
+  const shape = appDefinitionSchema.shape;
+  const part = <K extends 'initialRoute' | 'drawer' | 'launchAgreement'>(key: K) => {
+    const parsed = shape[key].safeParse(raw[key]);
+    return parsed.success ? (parsed.data as AppDefinitionFile[K]) : undefined;
+  };
+  const written = Array.isArray(raw.activities) ? raw.activities : [];
+  return {
+    activities: written.map((entry) => {
+      const parsed = shape.activities.element.safeParse(entry);
+      return parsed.success ? parsed.data : undefined;
+    }),
+    written: written.map(writtenActivity),
+    initialRoute: part('initialRoute'),
+    drawer: part('drawer'),
+    launchAgreement: part('launchAgreement'),
+  };
+}
+
 /** Checks what the schema cannot: routes, references between activities, tiles and encoded texts. */
-export function referenceProblems(file: AppDefinitionFile): string[] {
+export function referenceProblems(file: DefinitionParts): string[] {
   const problems: string[] = [];
   const report = (path: readonly PathPart[], message: string) => problems.push(`${formatPath(path)}: ${message}`);
 
   const firstIndexByRoute = new Map<string, number>();
+  file.written.forEach((written, index) => {
+    if (!written) return;
+    const first = firstIndexByRoute.get(written.route);
+    if (first === undefined) firstIndexByRoute.set(written.route, index);
+    else report(['activities', index, 'route'], `duplicate route "${written.route}" (first at activities[${first}])`);
+  });
+  const writtenAt = (route: string) => {
+    const index = firstIndexByRoute.get(route);
+    return index === undefined ? undefined : file.written[index];
+  };
+  const noActivity = (path: readonly PathPart[], route: string) => {
+    if (!firstIndexByRoute.has(route)) report(path, `no activity has the route "${route}"`);
+  };
+
+  if (file.initialRoute !== undefined) noActivity(['initialRoute'], file.initialRoute);
+
+  file.drawer?.items.forEach((item, index) => {
+    if (item.type === 'link') noActivity(['drawer', 'items', index, 'route'], item.route);
+  });
+
   file.activities.forEach((activity, index) => {
+    if (!activity) return;
     const kind = ACTIVITY_KINDS[activity.kind];
     if (!kind.routePattern.test(activity.route)) {
       report(['activities', index, 'route'], `a ${activity.kind} route has the form ${kind.routeForm}`);
     }
-    const first = firstIndexByRoute.get(activity.route);
-    if (first === undefined) firstIndexByRoute.set(activity.route, index);
-    else report(['activities', index, 'route'], `duplicate route "${activity.route}" (first at activities[${first}])`);
-  });
-  const activityAt = (route: string) => {
-    const index = firstIndexByRoute.get(route);
-    return index === undefined ? undefined : file.activities[index];
-  };
 
-  if (!firstIndexByRoute.has(file.initialRoute)) {
-    report(['initialRoute'], `no activity has the route "${file.initialRoute}"`);
-  }
-
-  file.drawer.items.forEach((item, index) => {
-    if (item.type === 'link' && !firstIndexByRoute.has(item.route)) {
-      report(['drawer', 'items', index, 'route'], `no activity has the route "${item.route}"`);
-    }
-  });
-
-  file.activities.forEach((activity, index) => {
     activity.navigationBar?.items.forEach((item, itemIndex) => {
-      if (!firstIndexByRoute.has(item.route)) {
-        report(
-          ['activities', index, 'navigationBar', 'items', itemIndex, 'route'],
-          `no activity has the route "${item.route}"`,
-        );
-      }
+      noActivity(['activities', index, 'navigationBar', 'items', itemIndex, 'route'], item.route);
     });
+    activity.extraActions.forEach((action, actionIndex) => {
+      if (isInAppLink(action.link)) noActivity(['activities', index, 'extraActions', actionIndex, 'link'], action.link);
+    });
+    if (activity.kind === 'contact') {
+      activity.headerButtons.forEach((button, buttonIndex) => {
+        if (isInAppLink(button.link))
+          noActivity(['activities', index, 'headerButtons', buttonIndex, 'link'], button.link);
+      });
+    }
 
     const networkChecks = [
       ['bannerEnabled', 'bannerNetworks', activity.bannerEnabled, activity.bannerNetworks.length],
@@ -85,20 +138,17 @@ export function referenceProblems(file: AppDefinitionFile): string[] {
         if (activity.kind !== 'dashboard') report(path, 'a link card belongs in the tiles of a dashboard');
         if (!LINK_CARD_KEY_PATTERN.test(key))
           report(path, 'a link card key has the form linkcard_<seconds>_<10 hex digits>');
-      } else if (activityAt(key)?.kind !== 'dashboard') {
+      } else if (writtenAt(key)?.kind !== 'dashboard') {
         report(path, `a tile key is the route of the dashboard that shows it; "${key}" is no dashboard route`);
       }
     }
 
     if (activity.kind === 'dashboard') {
       activity.items.forEach((item, itemIndex) => {
-        const owner = activityAt(item.ownerRoute);
+        const owner = writtenAt(item.ownerRoute);
         if (!owner) {
-          report(
-            ['activities', index, 'items', itemIndex, 'ownerRoute'],
-            `no activity has the route "${item.ownerRoute}"`,
-          );
-        } else if (!Object.hasOwn(owner.tiles, item.tileKey)) {
+          noActivity(['activities', index, 'items', itemIndex, 'ownerRoute'], item.ownerRoute);
+        } else if (!owner.tileKeys.includes(item.tileKey)) {
           report(
             ['activities', index, 'items', itemIndex, 'tileKey'],
             `the activity "${item.ownerRoute}" has no tile "${item.tileKey}"`,
@@ -156,8 +206,11 @@ function buildDefinition(file: AppDefinitionFile): AppDefinition {
 /** Turns the JSON of a definition file into the immutable definition, or lists every fault with its path. */
 export function parseAppDefinition(json: unknown): ParseResult {
   const parsed = appDefinitionSchema.safeParse(json);
-  if (!parsed.success) return { ok: false, problems: schemaProblems(parsed.error.issues) };
-  const problems = referenceProblems(parsed.data);
+  if (!parsed.success) {
+    // The references of every part that passed are checked too, so that one round shows every fault.
+    return { ok: false, problems: [...schemaProblems(parsed.error.issues), ...referenceProblems(parsedParts(json))] };
+  }
+  const problems = referenceProblems(partsOf(parsed.data));
   if (problems.length > 0) return { ok: false, problems };
   return { ok: true, definition: buildDefinition(parsed.data) };
 }

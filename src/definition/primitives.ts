@@ -11,7 +11,11 @@ export const colorSchema = z
 export const codePointSchema = z
   .string()
   .regex(/^0x[0-9A-Fa-f]{1,6}$/, 'expected a code point written as 0xF302')
-  .transform((text) => Number.parseInt(text.slice(2), 16));
+  .transform((text) => Number.parseInt(text.slice(2), 16))
+  // Above 0x10FFFF there are no characters, and a lone surrogate is half of one.
+  .refine((codePoint) => codePoint <= 0x10ffff && (codePoint < 0xd800 || codePoint > 0xdfff), {
+    message: 'expected a Unicode code point up to 0x10FFFF, outside the surrogates 0xD800-0xDFFF',
+  });
 
 /** Path of a file shipped with the app, relative to the asset root. */
 export const assetPathSchema = z
@@ -30,9 +34,5 @@ export const pictureAssetSchema = z
     PICTURE_ASSET_PATTERN,
     'expected a picture asset downloaded_assets/[<folder>/]file_<13 digits>.<jpg|jpeg|png>',
   );
-
-export const webAddressSchema = z
-  .string()
-  .refine((text) => URL.canParse(text), { message: 'expected an absolute web address' });
 
 export const nonNegativeInt = z.number().int().nonnegative();

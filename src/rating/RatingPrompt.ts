@@ -1,5 +1,6 @@
 import type { RatingSettings } from '../definition/model';
 import type { Preferences } from '../platform/preferences/preferences';
+import { logDiagnostic } from '../telemetry/diagnosticLog';
 
 export const RATE_APP_MINIMUM_DATE = 'rateApp_minimumDate';
 export const RATE_APP_LAUNCHES = 'rateApp_launches';
@@ -57,6 +58,11 @@ export class RatingPrompt {
     await this.write(conditions);
     this.settings = settings;
     this.conditions = conditions;
+    logDiagnostic(
+      conditions.doNotOpenAgain
+        ? 'The rating prompt is off for good'
+        : `The rating prompt is due after ${new Date(conditions.minimumDate).toISOString()}`,
+    );
   }
 
   /** Called after every build of an activity screen; shows the dialog when due. */

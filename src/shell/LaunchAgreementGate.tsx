@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import type { LaunchAgreement } from '../definition/model';
+import { logDiagnostic } from '../telemetry/diagnosticLog';
 import { useCubitListener } from '../toolkit/cubit';
 import { Dialog, DialogActionGap, TextButton } from '../toolkit/material';
 import type { NavigatorController } from '../toolkit/navigator';
@@ -22,7 +23,9 @@ export function LaunchAgreementGate({ agreement, navigator, children }: LaunchAg
   useEffect(() => {
     if (agreement) void loadSanitiser();
     // A failing read is left to the global error reporting; the gate then stays initial.
-    void cubit.check();
+    void cubit.check().then(() => {
+      if (agreement && cubit.state.type === 'done') logDiagnostic('The launch agreement was accepted before');
+    });
   }, [cubit, agreement]);
 
   useCubitListener(cubit, (state) => {

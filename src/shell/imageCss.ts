@@ -6,6 +6,19 @@ export function imageSourceUrl(source: ImageSource, assets: AssetBundle): string
   return 'asset' in source ? assets.url(source.asset) : source.url;
 }
 
+/**
+ * A CSS url() of an address. Every character that could end the quoted string or the value
+ * (quotes, backslashes, line breaks, parentheses and other controls) is written as a CSS escape,
+ * so that no text of a definition can add a declaration of its own.
+ */
+export function cssUrl(address: string): string {
+  const escaped = address.replace(
+    /[^\w\-./:?#&=%~+,;@!$*]/g,
+    (char) => `\\${(char.codePointAt(0) ?? 0).toString(16)} `,
+  );
+  return `url("${escaped}")`;
+}
+
 const FIT: Record<DecorationImage['fit'], string> = {
   cover: 'cover',
   contain: 'contain',
@@ -20,7 +33,7 @@ const FIT: Record<DecorationImage['fit'], string> = {
 export function decorationImageCss(image: DecorationImage, assets: AssetBundle): CSSProperties {
   const percent = (value: number) => `${((value + 1) / 2) * 100}%`;
   return {
-    backgroundImage: `url("${imageSourceUrl(image.image, assets)}")`,
+    backgroundImage: cssUrl(imageSourceUrl(image.image, assets)),
     backgroundSize: FIT[image.fit],
     backgroundPosition: `${percent(image.alignment.x)} ${percent(image.alignment.y)}`,
     backgroundRepeat: 'no-repeat',
@@ -31,7 +44,7 @@ export function decorationImageCss(image: DecorationImage, assets: AssetBundle):
 /** A picture that covers the whole box, centred. */
 export function coverImageCss(source: ImageSource, assets: AssetBundle): CSSProperties {
   return {
-    backgroundImage: `url("${imageSourceUrl(source, assets)}")`,
+    backgroundImage: cssUrl(imageSourceUrl(source, assets)),
     backgroundSize: 'cover',
     backgroundPosition: 'center',
     backgroundRepeat: 'no-repeat',

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { formatPath } from '../../src/definition/parse';
+import { formatPath } from '../../src/definition/path';
 import { PictureInputError } from './inputError';
 import { PALETTE_GROUP_NAMES } from './palettes';
 import { EMBLEM_NAMES } from './styles/emblems';

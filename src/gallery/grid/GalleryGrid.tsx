@@ -1,11 +1,16 @@
-import { type CSSProperties, useCallback, useEffect, useRef } from 'react';
+import { type CSSProperties, useCallback, useLayoutEffect, useRef } from 'react';
 import type { GalleryImage } from '../../definition/model';
 import type { AssetBundle } from '../../platform/assets/definitions';
 import { PullToRefresh } from '../../toolkit/material';
+import { gridHeight } from './cellWindow';
 import { GalleryTile } from './GalleryTile';
 import type { GridScroll } from './GridScroll';
 import { reachesEnd } from './paginationTrigger';
+import { useCellWindow } from './useCellWindow';
 import './grid.css';
+
+/** Space between rows and between columns. */
+const GAP = 4;
 
 export interface GalleryGridProps {
   readonly images: readonly GalleryImage[];
@@ -21,7 +26,11 @@ export interface GalleryGridProps {
   readonly onPress?: (index: number) => void;
 }
 
-/** The pictures as a grid of square cells, 4 apart, under a pull-to-refresh. */
+/**
+ * The pictures as a grid of square cells, 4 apart, under a pull-to-refresh. Only the cells in
+ * and near the screen are built; the others are room of their size, so that a gallery of any
+ * length starts and scrolls as fast as a short one.
+ */
 export function GalleryGrid({
   images,
   label,
@@ -37,8 +46,13 @@ export function GalleryGrid({
   const lastOffset = useRef(scroll.offset);
   const endReached = useRef(onEndReached);
   endReached.current = onEndReached;
+  const cells = useCellWindow(list, { columnCount, gap: GAP, cellCount: images.length }, (width) =>
+    scroll.offsetWithin(gridHeight({ width, columnCount, gap: GAP, cellCount: images.length })),
+  );
+  const updateCells = cells.onScroll;
 
-  useEffect(() => {
+  // Before the first paint, so that a grid that comes back stands where it was left at once.
+  useLayoutEffect(() => {
     const element = list.current;
     if (!element) return;
     const detach = scroll.attach(element);
@@ -49,35 +63,56 @@ export function GalleryGrid({
   const onScroll = useCallback(() => {
     const element = list.current;
     if (!element) return;
+    updateCells();
     const next = { offset: element.scrollTop, maxOffset: element.scrollHeight - element.clientHeight };
     const previous = { offset: lastOffset.current, maxOffset: next.maxOffset };
     lastOffset.current = next.offset;
     scroll.remember(element);
     if (reachesEnd(previous, next)) endReached.current();
-  }, [scroll]);
+  }, [scroll, updateCells]);
 
+  const { first, end, spaceAbove, spaceBelow } = cells.window;
   return (
     <PullToRefresh onRefresh={onRefresh} displacement={40} strokeWidth={2.5}>
       <ul
         ref={list}
         className="gallery-grid"
         aria-label={label}
-        style={{ '--gallery-columns': columnCount } as CSSProperties}
+        style={
+          {
+            '--gallery-columns': columnCount,
+            '--gallery-gap': `${GAP}px`,
+          } as CSSProperties
+        }
         onScroll={onScroll}
       >
-        {images.map((image, index) => (
-          <GalleryTile
-            // Pictures may repeat in a list; the place in it is what tells cells apart.
-            // biome-ignore lint/suspicious/noArrayIndexKey: see above
-            key={index}
-            image={image}
-            index={index}
-            assets={assets}
-            onOpen={onOpen}
-            onPress={onPress}
-          />
-        ))}
+        <GridRoom height={spaceAbove} />
+        {images.slice(first, end).map((image, offset) => {
+          const index = first + offset;
+          return (
+            <GalleryTile
+              // Pictures may repeat in a list; the place in it is what tells cells apart.
+              key={index}
+              image={image}
+              index={index}
+              count={images.length}
+              assets={assets}
+              onOpen={onOpen}
+              onPress={onPress}
+            />
+          );
+        })}
+        <GridRoom height={spaceBelow} />
       </ul>
     </PullToRefresh>
   );
+}
+
+/**
+ * The room of rows not built, as one full-width row of the grid; the gap after it is part of
+ * the room. Not part of the list for assistive technology.
+ */
+function GridRoom({ height }: { height: number }) {
+  if (height <= 0) return null;
+  return <li className="gallery-grid__room" aria-hidden="true" style={{ height: height - GAP }} />;
 }

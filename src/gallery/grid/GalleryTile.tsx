@@ -9,12 +9,11 @@ import { GALLERY_TEXTS } from '../galleryState';
 
 type Status = 'loading' | 'loaded' | 'error';
 
-/** About a phone screen of cells. */
-const EAGER_CELLS = 8;
-
 export interface GalleryTileProps {
   readonly image: GalleryImage;
   readonly index: number;
+  /** How many cells the whole grid has (most of them not built). */
+  readonly count: number;
   readonly assets: AssetBundle;
   /** A tap; `picture` is the cell's picture, where the viewer's picture flies from. */
   readonly onOpen: (index: number, picture: HTMLElement | null) => void;
@@ -26,7 +25,14 @@ export interface GalleryTileProps {
  * One square cell: the picture's thumbnail, cropped to fill it. It fades in once decoded;
  * a picture that cannot be loaded shows the error icon instead.
  */
-export const GalleryTile = memo(function GalleryTile({ image, index, assets, onOpen, onPress }: GalleryTileProps) {
+export const GalleryTile = memo(function GalleryTile({
+  image,
+  index,
+  count,
+  assets,
+  onOpen,
+  onPress,
+}: GalleryTileProps) {
   const theme = useTheme();
   const texts = useToolkitTexts();
   const picture = useRef<HTMLImageElement>(null);
@@ -40,7 +46,7 @@ export const GalleryTile = memo(function GalleryTile({ image, index, assets, onO
   }, []);
 
   return (
-    <li className="gallery-tile" data-status={status}>
+    <li className="gallery-tile" data-status={status} aria-setsize={count} aria-posinset={index + 1}>
       <button
         type="button"
         className="gallery-tile__button"
@@ -54,13 +60,15 @@ export const GalleryTile = memo(function GalleryTile({ image, index, assets, onO
             className="gallery-tile__picture"
             src={assets.url(thumbnailPathFor(image.image))}
             alt=""
-            // The first screen's pictures load at once; the rest as the grid nears them.
-            loading={index < EAGER_CELLS ? 'eager' : 'lazy'}
             decoding="async"
             draggable={false}
             // Lets performance tooling see when the first cells are painted.
             {...{ elementtiming: `gallery-cell-${index}` }}
-            onLoad={() => setStatus('loaded')}
+            onLoad={(event) => {
+              // The fade starts with the load itself, not a render later.
+              event.currentTarget.classList.add('gallery-tile__picture--in');
+              setStatus('loaded');
+            }}
             onError={() => setStatus('error')}
           />
         )}

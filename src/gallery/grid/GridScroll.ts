@@ -13,9 +13,15 @@ export class GridScroll {
     return this.#element ? this.#element.scrollTop : 0;
   }
 
+  /** Where the kept position lies in a grid of this height. */
+  offsetWithin(height: number): number {
+    return this.#share * height;
+  }
+
   attach(element: HTMLElement): () => void {
     this.#element = element;
-    element.scrollTop = this.#share * element.scrollHeight;
+    // At the top there is nothing to restore, and no reason to make the browser lay out early.
+    if (this.#share > 0) element.scrollTop = this.#share * element.scrollHeight;
     return () => {
       if (this.#element === element) this.#element = null;
     };

@@ -1,0 +1,40 @@
+import type { Browser } from 'playwright-core';
+import type { PhoneOptions } from './browser';
+import type { BusyTime } from './trace';
+
+/** One measurement, and where asked for, the busy time of the page's threads while it ran. */
+export interface Measured {
+  readonly value: number;
+  readonly busy?: BusyTime;
+}
+
+/** Measures one side of a figure once, on a fresh phone. */
+export type Side = (browser: Browser, baseUrl: string, options?: PhoneOptions) => Promise<Measured | number>;
+
+interface FigureBase {
+  readonly name: string;
+  readonly unit: 'ms' | 'B';
+  readonly bound: number;
+}
+
+/**
+ * A figure whose two sides are measured apart: the runner interleaves them in one browser,
+ * turning the order round each round. `app` traces the page's threads when asked to.
+ */
+export interface SplitFigure extends FigureBase {
+  readonly app: Side;
+  readonly baseline: Side;
+  /** Whether the app's side reports the busy time of its critical path. */
+  readonly criticalPath?: boolean;
+}
+
+/** A figure that measures both sides itself, one after the other. */
+export interface PairedFigure extends FigureBase {
+  measure(browser: Browser, baseUrl: string): Promise<{ app: number; baseline: number }>;
+}
+
+export type Figure = SplitFigure | PairedFigure;
+
+export function measuredValue(measured: Measured | number): number {
+  return typeof measured === 'number' ? measured : measured.value;
+}

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef } from 'react';
+import { lazy, Suspense, useRef } from 'react';
 import { findActivity } from '../definition/lookup';
 import type { WebViewDefinition } from '../definition/model';
 import { openExternalUrl } from '../platform/urlLauncher/openExternalUrl';
@@ -7,6 +7,7 @@ import { PageFrame } from '../shell/PageFrame';
 import { logDiagnostic } from '../telemetry/diagnosticLog';
 import { PullToRefresh } from '../toolkit/material';
 import { type NavigatorController, PageRoute, useNavigator, useWillPop } from '../toolkit/navigator';
+import { useMounted } from '../toolkit/useMounted';
 import { cachedAssetText } from './webView/cachedAssetText';
 import { ERROR_PAGE_FILE, isErrorPageAddress } from './webView/errorPage';
 import { decideNavigation } from './webView/navigationDecision';
@@ -24,13 +25,7 @@ export function WebViewScreen({ definition }: { definition: WebViewDefinition })
   const navigator = useNavigator();
   const controller = useRef<WebViewController | null>(null);
   const endRefresh = useRef<(() => void) | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const finishRefresh = () => {
     endRefresh.current?.();
@@ -56,7 +51,7 @@ export function WebViewScreen({ definition }: { definition: WebViewDefinition })
         pageFile = path;
       } catch {}
     }
-    if (mounted.current) pushWebViewScreen(navigator, { ...target, pageFile });
+    if (mounted()) pushWebViewScreen(navigator, { ...target, pageFile });
   };
 
   const onNavigation = (address: string): NavigationAction => {

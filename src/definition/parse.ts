@@ -4,6 +4,7 @@ import { decodeBase64Utf8 } from './base64Text';
 import { deepFreeze } from './deepFreeze';
 import { ACTIVITY_KINDS, LINK_CARD_KEY_PATTERN } from './kinds';
 import { isInAppLink } from './links';
+import { routeIndex } from './lookup';
 import type { ActivityDefinition, ActivityEntry, AppDefinition, DashboardTile, DrawerItem } from './model';
 import { formatPath, type PathPart } from './path';
 
@@ -194,10 +195,10 @@ function buildDefinition(file: AppDefinitionFile): AppDefinition {
     }
     return { definition, tiles };
   });
-  const byRoute = (route: string) => definitions.find((definition) => definition.route === route);
+  const byRoute = routeIndex(activities);
   const drawerItems = file.drawer.items.map((item): DrawerItem => {
     if (item.type !== 'link') return item;
-    return { type: 'link', route: item.route, activity: byRoute(item.route) as ActivityDefinition };
+    return { type: 'link', route: item.route, activity: byRoute.get(item.route)?.definition as ActivityDefinition };
   });
   const { $schema: _schema, ...fields } = file;
   return deepFreeze({ ...fields, activities, drawer: { ...file.drawer, items: drawerItems } });

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { BannerSlot } from '../ads/BannerSlot';
 import type { ActivityDefinition } from '../definition/model';
 import { useNavigator, useRoute } from '../toolkit/navigator';
@@ -9,6 +9,7 @@ import { BottomNavigationBar } from './BottomNavigationBar';
 import { coverImageCss } from './imageCss';
 import { showRatingDialog } from './RatingDialog';
 import './PageFrame.css';
+import { useMounted } from '../toolkit/useMounted';
 
 export interface PageFrameProps {
   readonly definition: ActivityDefinition;
@@ -27,16 +28,10 @@ export function PageFrame({ definition, children, appBar }: PageFrameProps) {
   const { definition: app, ratingPrompt, platform } = useAppScope();
   const route = useRoute().route;
   const navigator = useNavigator();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   useEffect(() => {
     ratingPrompt.check({
-      isShown: () => mounted.current && route.isActive,
+      isShown: () => mounted() && route.isActive,
       showDialog: (message) => showRatingDialog(navigator, message),
     });
   });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useRef, useState } from 'react';
 import { BannerSlot } from '../../ads/BannerSlot';
 import type { GalleryDefinition, GalleryImage } from '../../definition/model';
 import { useAppScope } from '../../shell/AppScope';
@@ -19,6 +19,7 @@ import type { ScaleState } from './scaleState';
 import { type PictureFile, ViewerActionCubit } from './ViewerActionCubit';
 import { ViewerActionScope, WallpaperScope } from './viewerScopes';
 import './imageViewer.css';
+import { useMounted } from '../../toolkit/useMounted';
 
 const CropScreen = lazy(() => import('../crop/CropScreen'));
 
@@ -74,14 +75,8 @@ function ViewerContent({ images, startIndex, definition, flight }: ImageViewerPa
   const [chromeVisible, setChromeVisible] = useState(true);
   const pager = useRef<PagerHandle | null>(null);
   const page = useRef<HTMLElement>(null);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const isShown = useCallback(() => mounted.current && route.isActive, [route]);
+  const mounted = useMounted();
+  const isShown = useCallback(() => mounted() && route.isActive, [mounted, route]);
 
   const showError = (message: string) =>
     snackBar.show({

@@ -1,0 +1,4 @@
+package android.graphics;
+
+/** Compile-only stub: https://developer.android.com/reference/android/graphics/Rect */
+public final class Rect {}

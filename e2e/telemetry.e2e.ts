@@ -73,3 +73,44 @@ it('pings at start with the launch flag, and with the foreground flag when the p
   await setVisibility(page, 'visible');
   await expect.poll(() => flags()).toEqual(['/v3/ping/ l=1 f=0', '/v3/ping/ l=0 f=1']);
 });
+
+it('reports a shown interstitial with a signed event', async () => {
+  let requests: URL[] = [];
+  const { page, consoleLines } = await openApp({
+    preferences: { licenseAgreementAccepted: 'true' },
+    interstitials: true,
+    before: async (page) => {
+      requests = await routeService(page);
+    },
+  });
+  await page.getByRole('region', { name: 'Gallery page' }).waitFor();
+  await page.getByRole('navigation').last().getByRole('button', { name: 'Categories' }).click();
+  await page.getByRole('dialog', { name: 'Test ad' }).waitFor();
+
+  const events = () => requests.filter((url) => url.pathname === '/v3/event/');
+  await expect.poll(() => events().length).toBe(1);
+  const [report] = events();
+  const query = Object.fromEntries(report?.searchParams ?? []);
+  expect(Object.keys(query)).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
+  expect(query).toMatchObject({ _v: '3', a: '6f1c2a9e-4b7d-4e3a-9c5f-2d8b7a1e0f43', n: 'admob', e: 'i' });
+  expect(query.t).toMatch(/^\d{13}$/);
+  expect(query._s).toMatch(/^[a-z0-9_-]{27}$/);
+  expect(consoleLines).toContain(`log: Report url -> ${report?.href}`);
+});
+
+it('shows no interstitial once the service answers "isEnabled" false', async () => {
+  let requests: URL[] = [];
+  const { page, consoleLines } = await openApp({
+    preferences: { licenseAgreementAccepted: 'true' },
+    interstitials: true,
+    before: async (page) => {
+      requests = await routeService(page, { isEnabled: false });
+    },
+  });
+  await expect.poll(() => consoleLines).toContain('log: {"isEnabled":false}');
+  await page.getByRole('navigation').last().getByRole('button', { name: 'Categories' }).click();
+  // An interstitial would hold the opening until it is closed.
+  await page.getByRole('region', { name: 'Dashboard page' }).waitFor();
+  expect(await page.getByRole('dialog', { name: 'Test ad' }).count()).toBe(0);
+  expect(requests.map((url) => url.pathname)).toEqual(['/v3/ping/']);
+});

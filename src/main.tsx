@@ -19,7 +19,7 @@ import { startAnalytics } from './telemetry/analyticsStart';
 import { logDiagnostic } from './telemetry/diagnosticLog';
 import { platformReportingPorts, reportingServiceFactory } from './telemetry/reporting/reportingServiceFactory';
 
-// Started first: the worker loads the schema code while the rest of the app starts.
+// Only a definition changed since the build is checked here, beside the main thread.
 const parseDefinition = workerParser();
 
 const container = document.getElementById('root') as HTMLElement;

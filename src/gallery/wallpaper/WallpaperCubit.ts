@@ -46,11 +46,18 @@ export class WallpaperCubit extends Cubit<WallpaperState> {
       this.#print(error);
       applied = false;
     }
-    this.#publish(
-      applied
-        ? { type: 'WallpaperApplied', message: WALLPAPER_MESSAGES.applied }
-        : { type: 'WallpaperNotApplied', message: WALLPAPER_MESSAGES.notApplied },
-    );
+    this.#publish(this.#outcome(applied));
+  }
+
+  /** Shows the outcome of a setting made before the app restarted (see keptScreen.ts). */
+  showOutcome(applied: boolean): void {
+    this.#publish(this.#outcome(applied));
+  }
+
+  #outcome(applied: boolean): WallpaperState {
+    return applied
+      ? { type: 'WallpaperApplied', message: WALLPAPER_MESSAGES.applied }
+      : { type: 'WallpaperNotApplied', message: WALLPAPER_MESSAGES.notApplied };
   }
 
   #publish(state: WallpaperState): void {

@@ -120,6 +120,21 @@ describe('ActivityRouteObserver', () => {
     expect(first.settings.name).toBe(app.initialRoute);
   });
 
+  it('takes the first activity in list order for a route two activities have, as every lookup does', () => {
+    const { log, coordinator } = setUp();
+    const galleryEntry = app.activities.find((entry) => entry.definition === gallery);
+    const dashboardEntry = app.activities.find((entry) => entry.definition === dashboard);
+    if (!galleryEntry || !dashboardEntry) throw new Error('reference activities missing');
+    const twin = { ...dashboardEntry, definition: { ...dashboard, route: gallery.route } };
+    const observer = new ActivityRouteObserver(coordinator, { activities: [galleryEntry, twin] });
+    const first = page(app.initialRoute);
+    observer.didPush(first);
+    const shared = page(gallery.route);
+    observer.didPush(shared);
+    observer.didPop(shared, first);
+    expect(log).toEqual(['v3-navigation GalleryDefinition']);
+  });
+
   it('never runs them for a popup, nor for the last page', () => {
     const { log, observer, first } = observe();
     observer.didPush(popup);

@@ -1,8 +1,7 @@
 import type { LaunchAgreement } from '../definition/model';
 import type { Preferences } from '../platform/preferences/preferences';
+import { STORED_PREFERENCES } from '../platform/preferences/storedPreferences';
 import { Cubit } from '../toolkit/cubit';
-
-export const LICENSE_AGREEMENT_ACCEPTED = 'licenseAgreementAccepted';
 
 export type LaunchAgreementState =
   | { readonly type: 'initial' }
@@ -24,14 +23,13 @@ export class LaunchAgreementCubit extends Cubit<LaunchAgreementState> {
       this.emit({ type: 'done' });
       return;
     }
-    const accepted = (await this.preferences()).getBool(LICENSE_AGREEMENT_ACCEPTED) ?? false;
-    if (this.isClosed) return;
-    this.emit(accepted ? { type: 'done' } : { type: 'showAgreement', agreement: this.agreement });
+    const accepted = (await this.preferences()).read(STORED_PREFERENCES.licenseAgreementAccepted);
+    this.emitUnlessClosed(accepted ? { type: 'done' } : { type: 'showAgreement', agreement: this.agreement });
   }
 
   /** The dialog has closed with "ACCEPT": store it, then nothing more to show. */
   async accept(): Promise<void> {
-    await (await this.preferences()).setBool(LICENSE_AGREEMENT_ACCEPTED, true);
-    if (!this.isClosed) this.emit({ type: 'done' });
+    await (await this.preferences()).write(STORED_PREFERENCES.licenseAgreementAccepted, true);
+    this.emitUnlessClosed({ type: 'done' });
   }
 }

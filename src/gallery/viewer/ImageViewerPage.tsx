@@ -20,6 +20,7 @@ import type { ScaleState } from './scaleState';
 import { type PictureFile, ViewerActionCubit } from './ViewerActionCubit';
 import { ViewerActionScope, WallpaperScope } from './viewerScopes';
 import './imageViewer.css';
+import { useMounted } from '../../toolkit/useMounted';
 
 const CropScreen = lazy(() => import('../crop/CropScreen'));
 
@@ -76,14 +77,8 @@ function ViewerContent({ images, startIndex, definition, flight, keeping }: Imag
   const [chromeVisible, setChromeVisible] = useState(true);
   const pager = useRef<PagerHandle | null>(null);
   const page = useRef<HTMLElement>(null);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const isShown = useCallback(() => mounted.current && route.isActive, [route]);
+  const mounted = useMounted();
+  const isShown = useCallback(() => mounted() && route.isActive, [mounted, route]);
 
   const showError = (message: string) =>
     snackBar.show({

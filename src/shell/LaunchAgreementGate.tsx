@@ -18,9 +18,15 @@ export interface LaunchAgreementGateProps {
 /** Shows the app, and over it the agreement until the user has accepted it once. */
 export function LaunchAgreementGate({ agreement, navigator, children }: LaunchAgreementGateProps) {
   const { preferences, platform } = useAppScope();
-  const [cubit] = useState(() => new LaunchAgreementCubit(agreement, () => preferences));
+  const [cubit] = useState(
+    () =>
+      new LaunchAgreementCubit(
+        agreement,
+        () => preferences,
+        (error, hint) => platform.crashReporter.reportError(error, hint),
+      ),
+  );
   useEffect(() => {
-    // A failing read is left to the global error reporting; the gate then stays initial.
     void cubit.check().then(() => {
       if (agreement && cubit.state.type === 'done') logDiagnostic('The launch agreement was accepted before');
     });

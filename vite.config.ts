@@ -18,6 +18,8 @@ export default defineConfig({
   plugins: [react(), definitionPlugin('content'), startChunksPlugin(START_PLUGINS)],
   publicDir: 'content',
   build: { outDir: 'dist', assetsDir: '_app', target: 'es2022' },
+  // Worker entries are built as classic scripts: the web view's bridge runs as one in each page.
+  worker: { format: 'iife' },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
 });

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { findActivity } from '../definition/lookup';
 import type { ContactDefinition } from '../definition/model';
+import { openLink } from '../navigation/openLink';
 import { openExternalUrl } from '../platform/urlLauncher/openExternalUrl';
 import { useAppScope } from '../shell/AppScope';
 import { cssUrl } from '../shell/imageCss';
@@ -46,9 +46,7 @@ function ContactBody({ definition }: { definition: ContactDefinition }) {
     );
   };
   const openHeaderLink = (link: string) => {
-    const target = link.startsWith('/') ? findActivity(app, link) : undefined;
-    if (target) void coordinator.openActivity(target, navigator);
-    else open(link);
+    openLink(link, { app, coordinator, navigator, urlLauncher: platform.urlLauncher });
   };
   const icon = (codePoint: number) => (
     <MaterialIcon codePoint={codePoint} size={iconStyle.size} color={iconStyle.color} opacity={iconStyle.opacity} />

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef } from 'react';
+import { lazy, Suspense, useRef } from 'react';
 import { findActivity } from '../definition/lookup';
 import type { WebViewDefinition } from '../definition/model';
 import { openExternalUrl } from '../platform/urlLauncher/openExternalUrl';
@@ -7,10 +7,11 @@ import { PageFrame } from '../shell/PageFrame';
 import { logDiagnostic } from '../telemetry/diagnosticLog';
 import { PullToRefresh } from '../toolkit/material';
 import { type NavigatorController, PageRoute, useNavigator, useWillPop } from '../toolkit/navigator';
+import { useMounted } from '../toolkit/useMounted';
 import { cachedAssetText } from './webView/cachedAssetText';
 import { ERROR_PAGE_FILE, isErrorPageAddress } from './webView/errorPage';
 import { decideNavigation } from './webView/navigationDecision';
-import type { NavigationAction, WebViewController } from './webView/webViewController';
+import type { NavigationAction, NavigationRequest, WebViewController } from './webView/webViewController';
 
 // The web view's code loads when a page is first opened.
 const LocalWebView = lazy(() => import('./webView/LocalWebView'));
@@ -24,13 +25,7 @@ export function WebViewScreen({ definition }: { definition: WebViewDefinition })
   const navigator = useNavigator();
   const controller = useRef<WebViewController | null>(null);
   const endRefresh = useRef<(() => void) | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const finishRefresh = () => {
     endRefresh.current?.();
@@ -56,12 +51,17 @@ export function WebViewScreen({ definition }: { definition: WebViewDefinition })
         pageFile = path;
       } catch {}
     }
-    if (mounted.current) pushWebViewScreen(navigator, { ...target, pageFile });
+    if (mounted()) pushWebViewScreen(navigator, { ...target, pageFile });
   };
 
-  const onNavigation = (address: string): NavigationAction => {
+  const onNavigation = (address: string, { byUser }: NavigationRequest): NavigationAction => {
     try {
       const outcome = decideNavigation(address, (route) => findActivity(app, route));
+      if (!byUser && outcome.kind !== 'allow') {
+        // Only the user opens screens and outside apps; a page moving on by itself does not.
+        logDiagnostic(`The page asked by itself for ${address}; refused`);
+        return 'cancel';
+      }
       switch (outcome.kind) {
         case 'allow':
           return 'allow';

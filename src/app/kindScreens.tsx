@@ -3,21 +3,25 @@ import { AboutScreen } from '../activities/AboutScreen';
 import { ContactScreen } from '../activities/ContactScreen';
 import { DashboardScreen } from '../activities/DashboardScreen';
 import { WebViewScreen } from '../activities/WebViewScreen';
-import type { ActivityDefinition } from '../definition/model';
+import type { ActivityKind } from '../definition/kinds';
+import type { ActivityDefinition, KindDefinition } from '../definition/model';
 import { GalleryScreen } from '../gallery/GalleryScreen';
+
+type KindScreens = { readonly [K in ActivityKind]: (props: { definition: KindDefinition<K> }) => ReactNode };
+
+/** The screen of each kind; a kind without one does not compile. */
+const KIND_SCREENS: KindScreens = {
+  gallery: GalleryScreen,
+  dashboard: DashboardScreen,
+  webView: WebViewScreen,
+  about: AboutScreen,
+  contact: ContactScreen,
+};
 
 /** The screen that shows an activity, fixed by its kind. */
 export function kindScreen(definition: ActivityDefinition): ReactNode {
-  switch (definition.kind) {
-    case 'gallery':
-      return <GalleryScreen definition={definition} />;
-    case 'dashboard':
-      return <DashboardScreen definition={definition} />;
-    case 'webView':
-      return <WebViewScreen definition={definition} />;
-    case 'about':
-      return <AboutScreen definition={definition} />;
-    case 'contact':
-      return <ContactScreen definition={definition} />;
-  }
+  // The table pairs each kind with the screen of that kind, which the compiler cannot follow
+  // through an index by a union; the screen is the one for the definition's own kind.
+  const Screen = KIND_SCREENS[definition.kind] as (props: { definition: ActivityDefinition }) => ReactNode;
+  return <Screen definition={definition} />;
 }

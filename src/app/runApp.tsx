@@ -1,5 +1,9 @@
 import type { Root } from 'react-dom/client';
+import type { BannerManager } from '../ads/BannerManager';
 import type { AppDefinition } from '../definition/model';
+import { ScreenKeeper } from '../gallery/wallpaper/keptScreen';
+import { KeptScreenScope } from '../gallery/wallpaper/keptScreenScope';
+import { returnToKeptScreen } from '../gallery/wallpaper/screenReturn';
 import { ActivityRouteObserver } from '../navigation/ActivityRouteObserver';
 import type { NavigationCoordinator } from '../navigation/NavigationCoordinator';
 import type { Platform } from '../platform/platform';
@@ -8,6 +12,7 @@ import { openExternalUrl } from '../platform/urlLauncher/openExternalUrl';
 import { storeAppPageUrl, storeWebPageUrl } from '../platform/urlLauncher/storeAddresses';
 import { RatingPrompt } from '../rating/RatingPrompt';
 import { crashNavigationObserver } from '../telemetry/crashNavigationObserver';
+import { logDiagnostic } from '../telemetry/diagnosticLog';
 import { attachBrowserHistory, NavigatorController, RouteAwareObserver } from '../toolkit/navigator';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { kindScreen } from './kindScreens';
@@ -20,6 +25,8 @@ export interface RunAppOptions {
   readonly preferences: Promise<Preferences>;
   readonly platform: Platform;
   readonly coordinator: NavigationCoordinator;
+  /** The app-wide banner manager, filled by the ad start-up. */
+  readonly bannerManager: BannerManager;
   readonly root: Root;
   /** Whether the browser's history is the system back (the browser host). */
   readonly browserHistory: boolean;
@@ -53,6 +60,11 @@ export function runApp(options: RunAppOptions): () => void {
     onExit: () => platform.lifecycle.exit(),
   });
 
+  // After a restart caused by a wallpaper change, the screen kept before it comes back.
+  const keeper = new ScreenKeeper(platform.preferenceStore);
+  const returning = returnToKeptScreen({ keeper, navigator, lastResult: () => platform.wallpaper.getLastResult() });
+  returning.catch(() => {});
+
   const locale = supportedLocale(platform.device.preferredLocales());
   document.documentElement.lang = locale.tag;
   document.documentElement.dir = locale.direction;
@@ -67,19 +79,26 @@ export function runApp(options: RunAppOptions): () => void {
         platform.crashReporter.reportError(error, { 'Exception while drawing the app': String(error) })
       }
     >
-      <RootApp
-        scope={{
-          definition,
-          platform,
-          preferences,
-          coordinator,
-          ratingPrompt,
-          routeAware,
-          direction: locale.direction,
-        }}
-        navigator={navigator}
-        locale={locale}
-      />
+      <KeptScreenScope value={{ keeper, returning }}>
+        <RootApp
+          scope={{
+            definition,
+            platform,
+            preferences,
+            coordinator,
+            ratingPrompt,
+            routeAware,
+            direction: locale.direction,
+          }}
+          ads={{
+            bannerManager: options.bannerManager,
+            sdk: platform.ads,
+            logDiagnostic: (message) => logDiagnostic(message),
+          }}
+          navigator={navigator}
+          locale={locale}
+        />
+      </KeptScreenScope>
     </AppErrorBoundary>,
   );
   return () => {

@@ -1,5 +1,12 @@
-/** The kinds of activity a definition can describe, with what each kind fixes. */
-export type ActivityKind = 'gallery' | 'dashboard' | 'webView' | 'about' | 'contact';
+import type { z } from 'zod';
+import type { activityEntrySchema } from './activity';
+
+/**
+ * The kinds of activity a definition can describe, as the entry schema lists them. Every
+ * table by kind (below, the kind screens of the app) is a record over this type, so a kind
+ * added to the schema fails to compile until each table has its entry.
+ */
+export type ActivityKind = z.output<typeof activityEntrySchema>['kind'];
 
 export interface ActivityKindInfo {
   /** Lower-case id of the kind, e.g. "gallery_activity". */
@@ -51,7 +58,5 @@ export const ACTIVITY_KINDS: Readonly<Record<ActivityKind, ActivityKindInfo>> = 
     routeForm: '/contact_<unix seconds>_<10 hex digits>',
   },
 };
-
-export const ACTIVITY_KIND_NAMES = Object.keys(ACTIVITY_KINDS) as [ActivityKind, ...ActivityKind[]];
 
 export const LINK_CARD_KEY_PATTERN = /^linkcard_\d+_[0-9a-f]{10}$/;

@@ -69,8 +69,10 @@ export type WebViewDefinition = DefinitionOf<'webView'>;
 export type AboutDefinition = DefinitionOf<'about'>;
 export type ContactDefinition = DefinitionOf<'contact'>;
 
-export type ActivityDefinition =
-  GalleryDefinition | DashboardDefinition | WebViewDefinition | AboutDefinition | ContactDefinition;
+/** The definition of one kind of activity. */
+export type KindDefinition<K extends ActivityKind> = DefinitionOf<K>;
+
+export type ActivityDefinition = { [K in ActivityKind]: DefinitionOf<K> }[ActivityKind];
 
 export type DashboardItem = DashboardDefinition['items'][number];
 

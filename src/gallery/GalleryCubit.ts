@@ -1,10 +1,9 @@
 import type { GalleryImage } from '../definition/model';
 import type { Connectivity } from '../platform/connectivity/definitions';
 import { Cubit } from '../toolkit/cubit';
-import { debugPrint as toolkitDebugPrint } from '../toolkit/debugPrint';
 import type { ContentSource } from './contentSource';
 import { GALLERY_TEXTS, type GalleryState, imagesOf } from './galleryState';
-import { errorText, isNetworkFailure, isSocketFailure } from './networkFailure';
+import { isNetworkFailure, isSocketFailure } from './networkFailure';
 
 /** Logical pixels of the screen the gallery is shown on. */
 export interface ScreenSize {
@@ -29,7 +28,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
     private readonly source: ContentSource,
     private readonly deps: GalleryCubitDeps,
   ) {
-    super({ type: 'GalleryInitial' });
+    super({ type: 'GalleryInitial' }, deps);
   }
 
   /** The pictures of the last successful fetch. */
@@ -39,31 +38,35 @@ export class GalleryCubit extends Cubit<GalleryState> {
 
   /** The screen size is for sources that page; a fixed list ignores it. */
   async load(_screenSize: ScreenSize): Promise<void> {
-    this.#publish({ type: 'GalleryLoading' });
+    this.emitUnlessClosed({ type: 'GalleryLoading' });
     try {
       await this.#fetchStep();
     } catch (error) {
       if (isNetworkFailure(error)) {
-        this.#publish({
+        this.emitUnlessClosed({
           type: 'GalleryFailure',
           title: GALLERY_TEXTS.networkTitle,
           message: GALLERY_TEXTS.networkMessage,
         });
       } else {
-        this.#print(error);
-        this.#publish({ type: 'GalleryFailure', title: GALLERY_TEXTS.errorTitle, message: GALLERY_TEXTS.errorMessage });
+        this.printError(error);
+        this.emitUnlessClosed({
+          type: 'GalleryFailure',
+          title: GALLERY_TEXTS.errorTitle,
+          message: GALLERY_TEXTS.errorMessage,
+        });
       }
     }
   }
 
   async refresh(): Promise<void> {
     const held = this.#images;
-    this.#publish({ type: 'GalleryRefreshing', images: held });
+    this.emitUnlessClosed({ type: 'GalleryRefreshing', images: held });
     try {
       await this.#fetchStep();
     } catch (error) {
-      if (!isNetworkFailure(error)) this.#print(error);
-      this.#publish({ type: 'GalleryRefreshFailed', images: held });
+      if (!isNetworkFailure(error)) this.printError(error);
+      this.emitUnlessClosed({ type: 'GalleryRefreshFailed', images: held });
       if (isNetworkFailure(error)) this.#watchConnectivity();
     }
   }
@@ -84,9 +87,13 @@ export class GalleryCubit extends Cubit<GalleryState> {
     if (this.isClosed) return;
     this.#images = response.data;
     if (response.data.length === 0) {
-      this.#publish({ type: 'GalleryFailure', title: GALLERY_TEXTS.emptyTitle, message: GALLERY_TEXTS.emptyMessage });
+      this.emitUnlessClosed({
+        type: 'GalleryFailure',
+        title: GALLERY_TEXTS.emptyTitle,
+        message: GALLERY_TEXTS.emptyMessage,
+      });
     } else {
-      this.#publish({ type: 'GalleryLoaded', images: response.data });
+      this.emitUnlessClosed({ type: 'GalleryLoaded', images: response.data });
     }
   }
 
@@ -105,7 +112,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
           // A second event may have confirmed the network already, or the holder closed.
           if (!active || this.isClosed) return;
           if ((addresses[0]?.rawAddress.length ?? 0) === 0) return;
-          this.#publish({ type: 'GalleryConnectionRestored', images: imagesOf(this.state) });
+          this.emitUnlessClosed({ type: 'GalleryConnectionRestored', images: imagesOf(this.state) });
           watch.cancel();
         },
         (error: unknown) => {
@@ -122,14 +129,5 @@ export class GalleryCubit extends Cubit<GalleryState> {
       },
     };
     this.#watch = watch;
-  }
-
-  #publish(state: GalleryState): void {
-    // A fetch or a lookup may complete after the screen has gone.
-    if (!this.isClosed) this.emit(state);
-  }
-
-  #print(error: unknown): void {
-    (this.deps.debugPrint ?? toolkitDebugPrint)(errorText(error));
   }
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { GalleryDefinition } from '../definition/model';
+import type { GalleryDefinition, GalleryImage } from '../definition/model';
 import type { AssetBundle } from '../platform/assets/definitions';
 import { useAppScope } from '../shell/AppScope';
 import { PageFrame } from '../shell/PageFrame';
@@ -21,6 +21,8 @@ import type { GridCells } from './viewer/flight/useViewerFlights';
 import { openImageViewer } from './viewer/openImageViewer';
 import { decodePictureAhead, fetchPictureAhead } from './viewer/pictureAhead';
 import { loadViewerCode, preloadViewerCodeWhenIdle } from './viewer/viewerCode';
+import { useScreenKeeping } from './wallpaper/useScreenKeeping';
+import type { ViewerKeeping } from './wallpaper/viewerKeeping';
 import './gallery.css';
 
 const RESTORED_SNACK_BAR_MS = 20_000;
@@ -68,6 +70,17 @@ function GalleryBody({ definition }: { definition: GalleryDefinition }) {
     }
   });
 
+  const reopen = useCallback(
+    (images: readonly GalleryImage[], index: number, keeping: ViewerKeeping | undefined) =>
+      // Nothing to tell on a failed load: the user asked for nothing yet.
+      loadViewerCode().then(
+        (viewer) => openImageViewer(viewer, { navigator, images, index, definition, keeping }),
+        () => {},
+      ),
+    [navigator, definition],
+  );
+  const keeping = useScreenKeeping({ cubit, scroll, reopen });
+
   const pictureUrl = useCallback(
     (index: number) => {
       const image = imagesOf(cubit.state)[index];
@@ -109,12 +122,12 @@ function GalleryBody({ definition }: { definition: GalleryDefinition }) {
       loadViewerCode().then(
         (viewer) =>
           coordinator.runNavigation(definition, () =>
-            openImageViewer(viewer, { navigator, images, index, definition, cells }),
+            openImageViewer(viewer, { navigator, images, index, definition, cells, keeping: keeping() }),
           ),
         () => snackBar.show({ message: GALLERY_TEXTS.viewerUnavailable, duration: VIEWER_UNAVAILABLE_MS }),
       );
     },
-    [cubit, coordinator, definition, navigator, pictureUrl, cells, snackBar],
+    [cubit, coordinator, definition, navigator, pictureUrl, cells, snackBar, keeping],
   );
 
   const onEndReached = useCallback(() => {

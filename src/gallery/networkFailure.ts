@@ -36,8 +36,3 @@ export function isSocketFailure(error: unknown): boolean {
 export function isNetworkFailure(error: unknown): boolean {
   return chain(error).some((link) => (link instanceof Error && link.name === 'TimeoutError') || isSocketLink(link));
 }
-
-/** An error as the text the debug print is given. */
-export function errorText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}

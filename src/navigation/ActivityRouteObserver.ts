@@ -1,4 +1,5 @@
-import type { ActivityDefinition, AppDefinition } from '../definition/model';
+import { findActivity } from '../definition/lookup';
+import type { AppDefinition } from '../definition/model';
 import type { NavigationCoordinator } from './NavigationCoordinator';
 
 /** What the observer needs to know of a route. */
@@ -10,16 +11,12 @@ export interface ObservedRoute {
 
 /** Lets back navigation from a page pass through the same listeners as an opening. */
 export class ActivityRouteObserver {
-  private readonly byRoute = new Map<string, ActivityDefinition>();
   private lastRouteName: string | undefined;
 
   constructor(
     private readonly coordinator: NavigationCoordinator,
-    app: Pick<AppDefinition, 'activities'>,
-  ) {
-    // For equal routes the later entry wins.
-    for (const { definition } of app.activities) this.byRoute.set(definition.route, definition);
-  }
+    private readonly app: Pick<AppDefinition, 'activities'>,
+  ) {}
 
   didPush(route: ObservedRoute): void {
     if (route.settings.name) this.lastRouteName = route.settings.name;
@@ -30,7 +27,7 @@ export class ActivityRouteObserver {
     // An unnamed page (the image viewer) belongs to the named page beneath it; the last
     // recorded name is only a fallback, as it may name a page popped earlier.
     const name = route.settings.name ?? previousRoute?.settings.name ?? this.lastRouteName;
-    const activity = name === undefined ? undefined : this.byRoute.get(name);
+    const activity = name === undefined ? undefined : findActivity(this.app, name);
     if (previousRoute && activity && route.kind === 'page') {
       void this.coordinator.runNavigation(activity, () => {});
     }

@@ -1,7 +1,6 @@
 import type { Preferences } from '../platform/preferences/preferences';
+import { STORED_PREFERENCES } from '../platform/preferences/storedPreferences';
 import type { NavigationListener } from './NavigationListener';
-
-export const FIREBASE_ANALYTICS_ENABLED = 'FIREBASE_ANALYTICS_ENABLED';
 
 /**
  * Joins the navigation listeners once Firebase runs. It never takes an opening over and
@@ -13,7 +12,7 @@ export class FirebaseNavigationListener implements NavigationListener {
   constructor(preferences: Promise<Preferences>) {
     preferences.then(
       (loaded) => {
-        this.analyticsEnabled = loaded.getBool(FIREBASE_ANALYTICS_ENABLED) ?? true;
+        this.analyticsEnabled = loaded.read(STORED_PREFERENCES.firebaseAnalyticsEnabled);
       },
       () => {},
     );

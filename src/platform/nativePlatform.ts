@@ -1,18 +1,23 @@
+import { AdMobSdk } from './ads';
 import { nativeAppLifecycle } from './appLifecycle';
 import { nativeFileStore } from './files';
 import { nativeHttpClient } from './http';
 import type { Platform } from './platform';
 import { nativeShareSheet } from './share';
 import { sharedPorts } from './sharedPorts';
+import { nativeSystemBars } from './systemBars';
 import { nativeUrlLauncher } from './urlLauncher';
 
 /** Android: the Capacitor plugins. */
 export function nativePlatform(): Platform {
+  const shared = sharedPorts();
   return {
-    ...sharedPorts(),
+    ...shared,
+    ads: new AdMobSdk(shared.device),
     urlLauncher: nativeUrlLauncher,
     lifecycle: nativeAppLifecycle,
     share: nativeShareSheet,
+    systemBars: nativeSystemBars(),
     files: nativeFileStore,
     http: nativeHttpClient(),
   };

@@ -1,10 +1,9 @@
 import type { RatingSettings } from '../definition/model';
 import type { Preferences } from '../platform/preferences/preferences';
+import { STORED_PREFERENCES } from '../platform/preferences/storedPreferences';
 import { logDiagnostic } from '../telemetry/diagnosticLog';
 
-export const RATE_APP_MINIMUM_DATE = 'rateApp_minimumDate';
-export const RATE_APP_LAUNCHES = 'rateApp_launches';
-export const RATE_APP_DO_NOT_OPEN_AGAIN = 'rateApp_doNotOpenAgain';
+const { rateAppMinimumDate, rateAppLaunches, rateAppDoNotOpenAgain } = STORED_PREFERENCES;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** Launches needed before the first prompt and after a reminder. */
@@ -39,8 +38,19 @@ export class RatingPrompt {
   private conditions: Conditions | undefined;
   private preferences: Preferences | undefined;
   private dialogShown = false;
+  private readonly startListeners = new Set<() => void>();
 
   constructor(private readonly deps: RatingPromptDeps) {}
+
+  /**
+   * Calls `listener` when the start finishes, unless it has already: a screen built before then
+   * was asked too early, and asks again. Returns what removes the listener.
+   */
+  onStarted(listener: () => void): () => void {
+    if (this.initialised) return () => {};
+    this.startListeners.add(listener);
+    return () => this.startListeners.delete(listener);
+  }
 
   get initialised(): boolean {
     return this.conditions !== undefined;
@@ -50,9 +60,9 @@ export class RatingPrompt {
     if (!settings.promptEnabled) return;
     const preferences = await this.deps.preferences;
     const conditions: Conditions = {
-      minimumDate: preferences.getInt(RATE_APP_MINIMUM_DATE) ?? this.deps.now() + settings.firstPromptDays * DAY_MS,
-      launches: (preferences.getInt(RATE_APP_LAUNCHES) ?? 0) + 1,
-      doNotOpenAgain: preferences.getBool(RATE_APP_DO_NOT_OPEN_AGAIN) ?? false,
+      minimumDate: preferences.read(rateAppMinimumDate) ?? this.deps.now() + settings.firstPromptDays * DAY_MS,
+      launches: preferences.read(rateAppLaunches) + 1,
+      doNotOpenAgain: preferences.read(rateAppDoNotOpenAgain),
     };
     this.preferences = preferences;
     await this.write(conditions);
@@ -63,6 +73,9 @@ export class RatingPrompt {
         ? 'The rating prompt is off for good'
         : `The rating prompt is due after ${new Date(conditions.minimumDate).toISOString()}`,
     );
+    const listeners = [...this.startListeners];
+    this.startListeners.clear();
+    for (const listener of listeners) listener();
   }
 
   /** Called after every build of an activity screen; shows the dialog when due. */
@@ -105,8 +118,8 @@ export class RatingPrompt {
   private async write(conditions: Conditions): Promise<void> {
     const preferences = this.preferences;
     if (!preferences) return;
-    await preferences.setInt(RATE_APP_MINIMUM_DATE, conditions.minimumDate);
-    await preferences.setInt(RATE_APP_LAUNCHES, conditions.launches);
-    await preferences.setBool(RATE_APP_DO_NOT_OPEN_AGAIN, conditions.doNotOpenAgain);
+    await preferences.write(rateAppMinimumDate, conditions.minimumDate);
+    await preferences.write(rateAppLaunches, conditions.launches);
+    await preferences.write(rateAppDoNotOpenAgain, conditions.doNotOpenAgain);
   }
 }

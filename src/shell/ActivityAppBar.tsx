@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { findActivity } from '../definition/lookup';
 import type { ActivityDefinition, AppBarAction as AppBarActionDefinition, DrawerDefinition } from '../definition/model';
-import { openExternalUrl } from '../platform/urlLauncher/openExternalUrl';
+import { openLink } from '../navigation/openLink';
 import { Icon, MaterialIcon } from '../toolkit/icons';
 import { useToolkitTexts } from '../toolkit/l10n';
 import { AppBar, type AppBarAction, BackButton, IconButton } from '../toolkit/material';
@@ -23,6 +22,7 @@ export interface ActivityAppBarProps {
 export function ActivityAppBar({ definition, moreActions = [], className }: ActivityAppBarProps) {
   const scope = useAppScope();
   const navigator = useNavigator();
+  const leading = useLeadingControl(definition);
   const actions = [
     ...definition.extraActions.map((action) => toAppBarAction(action, scope, navigator)),
     ...moreActions,
@@ -30,7 +30,7 @@ export function ActivityAppBar({ definition, moreActions = [], className }: Acti
   return (
     <AppBar
       className={className}
-      leading={<LeadingControl definition={definition} />}
+      leading={leading}
       title={definition.showTitle ? definition.title : ''}
       actions={actions}
       flexibleSpace={
@@ -49,7 +49,8 @@ export function ActivityAppBar({ definition, moreActions = [], className }: Acti
   );
 }
 
-function LeadingControl({ definition }: { definition: ActivityDefinition }): ReactNode {
+/** The control at the start of the bar, or null: then the bar keeps no slot for it and the title starts at 16. */
+function useLeadingControl(definition: ActivityDefinition): ReactNode {
   const { canPop } = useRoute();
   const navigator = useNavigator();
   const { definition: app } = useAppScope();
@@ -83,9 +84,12 @@ function toAppBarAction(
     tooltip: action.tooltip,
     label: action.label,
     onPress: () => {
-      const target = action.link.startsWith('/') ? findActivity(scope.definition, action.link) : undefined;
-      if (target) void scope.coordinator.openActivity(target, navigator);
-      else void openExternalUrl(scope.platform.urlLauncher, action.link);
+      openLink(action.link, {
+        app: scope.definition,
+        coordinator: scope.coordinator,
+        navigator,
+        urlLauncher: scope.platform.urlLauncher,
+      });
     },
   };
 }

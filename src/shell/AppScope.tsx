@@ -4,6 +4,7 @@ import type { NavigationCoordinator } from '../navigation/NavigationCoordinator'
 import type { Platform } from '../platform/platform';
 import type { Preferences } from '../platform/preferences/preferences';
 import type { RatingPrompt } from '../rating/RatingPrompt';
+import type { TextDirection } from '../toolkit/l10n';
 import type { RouteAwareObserver } from '../toolkit/navigator';
 
 /** The app-wide lookups every screen reads: the definition, the services that live for the process, the ports. */
@@ -15,7 +16,7 @@ export interface AppScopeValue {
   readonly ratingPrompt: RatingPrompt;
   readonly routeAware: RouteAwareObserver;
   /** The app's layout direction, from the supported locale. */
-  readonly direction: 'ltr' | 'rtl';
+  readonly direction: TextDirection;
 }
 
 const AppScopeContext = createContext<AppScopeValue | null>(null);

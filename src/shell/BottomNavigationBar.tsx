@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { findActivity } from '../definition/lookup';
 import type { NavigationBarDefinition } from '../definition/model';
 import { Icon } from '../toolkit/icons';
+import { Ink } from '../toolkit/material';
 import { useNavigator } from '../toolkit/navigator';
 import { argbToCss } from '../toolkit/theme';
 import { useAppScope } from './AppScope';
@@ -38,6 +39,7 @@ export function BottomNavigationBar({ bar, currentRoute }: BottomNavigationBarPr
         >
           <Icon iconRef={item.icon} size={24} color={bar.itemColor} opacity={1} />
           <span className="bottom-navigation-bar__label">{item.label}</span>
+          <Ink />
         </button>
       ))}
     </nav>

@@ -2,10 +2,9 @@ import { type ReactNode, useEffect, useState } from 'react';
 import type { LaunchAgreement } from '../definition/model';
 import { logDiagnostic } from '../telemetry/diagnosticLog';
 import { useCubitListener } from '../toolkit/cubit';
-import { Dialog, DialogActionGap, TextButton } from '../toolkit/material';
 import type { NavigatorController } from '../toolkit/navigator';
 import { showDialog } from '../toolkit/showDialog';
-import { AgreementBody, loadSanitiser } from './AgreementBody';
+import { AgreementDialog } from './AgreementDialog';
 import { useAppScope } from './AppScope';
 import { LaunchAgreementCubit } from './LaunchAgreementCubit';
 import './LaunchAgreementGate.css';
@@ -19,10 +18,15 @@ export interface LaunchAgreementGateProps {
 /** Shows the app, and over it the agreement until the user has accepted it once. */
 export function LaunchAgreementGate({ agreement, navigator, children }: LaunchAgreementGateProps) {
   const { preferences, platform } = useAppScope();
-  const [cubit] = useState(() => new LaunchAgreementCubit(agreement, () => preferences));
+  const [cubit] = useState(
+    () =>
+      new LaunchAgreementCubit(
+        agreement,
+        () => preferences,
+        (error, hint) => platform.crashReporter.reportError(error, hint),
+      ),
+  );
   useEffect(() => {
-    if (agreement) void loadSanitiser();
-    // A failing read is left to the global error reporting; the gate then stays initial.
     void cubit.check().then(() => {
       if (agreement && cubit.state.type === 'done') logDiagnostic('The launch agreement was accepted before');
     });
@@ -34,19 +38,12 @@ export function LaunchAgreementGate({ agreement, navigator, children }: LaunchAg
     void showDialog<boolean>(
       navigator,
       () => (
-        <Dialog
-          title={shown.title}
-          className="launch-agreement"
-          actions={
-            <>
-              <TextButton onPress={() => platform.lifecycle.exit()}>DECLINE</TextButton>
-              <DialogActionGap width={24} />
-              <TextButton onPress={() => navigator.pop(true)}>ACCEPT</TextButton>
-            </>
-          }
-        >
-          <AgreementBody body={shown.body} onLink={(href) => void platform.urlLauncher.open(href)} />
-        </Dialog>
+        <AgreementDialog
+          agreement={shown}
+          onDecline={() => platform.lifecycle.exit()}
+          onAccept={() => navigator.pop(true)}
+          onLink={(href) => void platform.urlLauncher.open(href)}
+        />
       ),
       { barrierDismissible: false },
     ).result.then((accepted) => {

@@ -9,6 +9,7 @@ import { RatingPrompt } from '../rating/RatingPrompt';
 import { DRAWER_SUBTITLE, drawerAppJson } from '../testing/drawerApp';
 import { memoryPreferenceStore } from '../testing/memoryPreferenceStore';
 import { referenceDefinition, referenceJson } from '../testing/referenceDefinition';
+import { type SystemBarsOverlay, SystemBarsProvider } from '../toolkit/material';
 import { Navigator, NavigatorController, PageRoute, RouteAwareObserver } from '../toolkit/navigator';
 import { AppScope } from './AppScope';
 import { PageFrame } from './PageFrame';
@@ -38,6 +39,7 @@ function mount(changeAbout: (about: Record<string, unknown>) => void = () => {},
     },
     initialRoute: app.initialRoute,
   });
+  const bars: SystemBarsOverlay[] = [];
   const platform = { assets: { url: (path: string) => `/${path}` } } as unknown as Platform;
   render(
     <AppScope
@@ -51,7 +53,9 @@ function mount(changeAbout: (about: Record<string, unknown>) => void = () => {},
         direction: 'ltr',
       }}
     >
-      <Navigator controller={navigator} />
+      <SystemBarsProvider value={(overlay) => bars.push(overlay)}>
+        <Navigator controller={navigator} />
+      </SystemBarsProvider>
     </AppScope>,
   );
   const openAbout = async () => {
@@ -60,7 +64,7 @@ function mount(changeAbout: (about: Record<string, unknown>) => void = () => {},
       void navigator.pushNamed('/about');
     });
   };
-  return { app, navigator, opened, openAbout };
+  return { app, navigator, opened, openAbout, bars };
 }
 
 const icon = { codePoint: '0xF129', fontFamily: 'FontAwesome5_Solid', fontPackage: 'x', mirrorInRtl: false };
@@ -75,6 +79,13 @@ describe('PageFrame', () => {
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 
+  it('answers a press on a tab with an ink splash', () => {
+    mount();
+    const tab = screen.getByRole('button', { name: 'Categories' });
+    fireEvent.pointerDown(tab, { button: 0, clientX: 10, clientY: 10 });
+    expect(tab.querySelectorAll('.tk-ink__splash')).toHaveLength(1);
+  });
+
   it.each<[string, string, boolean]>([
     ['"null" shows the back control on a pushed page', 'null', true],
     ['an unknown text behaves like "backButton"', 'whatever', true],
@@ -87,6 +98,41 @@ describe('PageFrame', () => {
     const page = screen.getByRole('region', { name: 'About page' });
     expect(page.querySelector('h1')?.textContent).toBe('About');
     expect(screen.queryAllByRole('button', { name: 'Back' }).length > 0).toBe(backShown);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['"none" on a pushed page', 'none', false],
+    ['a back control on the first page', 'null', true],
+  ])('keeps no leading slot for %s', async (_case, leadingControl, first) => {
+    const { openAbout } = mount(
+      (about) => {
+        about.leadingControl = leadingControl;
+      },
+      { ...referenceJson(), ...(first ? { initialRoute: '/about' } : {}) },
+    );
+    if (!first) await openAbout();
+    const page = screen.getByRole('region', { name: 'About page' });
+    expect(page.querySelector('h1')?.textContent).toBe('About');
+    expect(page.querySelector('.tk-app-bar__leading')).toBeNull();
+  });
+
+  it('gives the system bars the look of the page on top, again when it is uncovered', async () => {
+    const { navigator, bars } = mount();
+    const gallery = { statusBarColor: 0xffffa7dc, statusBarIconBrightness: 'dark' };
+    expect(bars.at(-1)).toEqual(gallery);
+    await act(async () => {
+      void navigator.pushNamed('/dashboard_1699268049_cd2104c7a6');
+    });
+    expect(bars.at(-1)).toEqual({
+      statusBarColor: 0xff000000,
+      statusBarIconBrightness: 'light',
+      navigationBarColor: 0xff000000,
+      navigationBarIconBrightness: 'light',
+    });
+    await act(async () => {
+      navigator.pop();
+    });
+    expect(bars.at(-1)).toEqual(gallery);
   });
 
   it('has an empty bottom area without banner and navigation bar', async () => {

@@ -9,6 +9,7 @@ import { BottomNavigationBar } from './BottomNavigationBar';
 import { coverImageCss } from './imageCss';
 import { showRatingDialog } from './RatingDialog';
 import './PageFrame.css';
+import { useMounted } from '../toolkit/useMounted';
 
 export interface PageFrameProps {
   readonly definition: ActivityDefinition;
@@ -27,19 +28,18 @@ export function PageFrame({ definition, children, appBar }: PageFrameProps) {
   const { definition: app, ratingPrompt, platform } = useAppScope();
   const route = useRoute().route;
   const navigator = useNavigator();
-  const mounted = useRef(true);
+  const mounted = useMounted();
+  const ratingScreen = {
+    isShown: () => mounted() && route.isActive,
+    showDialog: (message: string) => showRatingDialog(navigator, message),
+  };
+  const askRating = useRef(ratingScreen);
+  askRating.current = ratingScreen;
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  useEffect(() => {
-    ratingPrompt.check({
-      isShown: () => mounted.current && route.isActive,
-      showDialog: (message) => showRatingDialog(navigator, message),
-    });
+    ratingPrompt.check(askRating.current);
   });
+  // A screen built before the prompt had read its conditions asks once more when it has.
+  useEffect(() => ratingPrompt.onStarted(() => ratingPrompt.check(askRating.current)), [ratingPrompt]);
 
   const theme = definition.theme ?? app.appTheme;
   return (

@@ -10,6 +10,11 @@ export function debugPrint(message: string): void {
   hook(message);
 }
 
+/** An error as the text the debug print is given. */
+export function errorText(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
 export function setDebugPrint(next: DebugPrintHook): void {
   hook = next;
 }

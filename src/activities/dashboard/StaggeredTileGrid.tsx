@@ -1,5 +1,6 @@
 import type { DashboardTile } from '../../definition/model';
 import type { AssetBundle } from '../../platform/assets/definitions';
+import type { TextDirection } from '../../toolkit/l10n';
 import { DashboardTileCard } from './DashboardTileCard';
 import { placeStaggered, TILE_ROWS } from './staggeredPlacement';
 
@@ -8,7 +9,7 @@ export interface StaggeredTileGridProps {
   readonly columnCount: number;
   /** The grid's width; cells are square, width / columns on each side. */
   readonly width: number;
-  readonly direction: 'ltr' | 'rtl';
+  readonly direction: TextDirection;
   readonly assets: AssetBundle;
   readonly onTap: (tile: DashboardTile) => void;
 }

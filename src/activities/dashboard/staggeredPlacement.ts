@@ -1,3 +1,4 @@
+import type { TextDirection } from '../../toolkit/l10n';
 /** How many grid cells tall every dashboard tile is, whatever its span. */
 export const TILE_ROWS = 2;
 
@@ -26,7 +27,7 @@ export interface StaggeredLayout {
 export function placeStaggered(
   spans: readonly number[],
   columnCount: number,
-  direction: 'ltr' | 'rtl',
+  direction: TextDirection,
 ): StaggeredLayout {
   const columns = Math.max(1, Math.floor(columnCount));
   const heights: number[] = new Array(columns).fill(0);

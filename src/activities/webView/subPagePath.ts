@@ -1,3 +1,5 @@
+import { plainPathSegment } from '../../definition/pathSegment';
+
 /** Folder under which each web-view activity keeps its page and the files beside it. */
 const PAGES_FOLDER = 'downloaded_assets';
 
@@ -10,17 +12,5 @@ const PAGES_FOLDER = 'downloaded_assets';
 export function subPagePath(route: string, subPath: string): string | null {
   if (!subPath.startsWith('/')) return null;
   const segments = subPath.slice(1).split('/');
-  return segments.every(isPlainSegment) ? `${PAGES_FOLDER}${route}${subPath}` : null;
-}
-
-function isPlainSegment(segment: string): boolean {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(segment);
-  } catch {
-    return false;
-  }
-  return [segment, decoded].every(
-    (form) => form !== '' && form !== '.' && form !== '..' && !form.includes('/') && !form.includes('\\'),
-  );
+  return segments.every((segment) => plainPathSegment(segment) !== null) ? `${PAGES_FOLDER}${route}${subPath}` : null;
 }

@@ -1,3 +1,5 @@
+import { plainPathSegment } from '../../definition/pathSegment';
+
 /**
  * Addresses inside the web view name the app's own files as file addresses
  * ("file:///downloaded_assets/<page>/index.html"), whatever origin the host serves them from,
@@ -23,13 +25,8 @@ export function assetPathOf(address: string): string | null {
   if (url.host !== '') return null;
   const segments: string[] = [];
   for (const segment of url.pathname.slice(1).split('/')) {
-    let decoded: string;
-    try {
-      decoded = decodeURIComponent(segment);
-    } catch {
-      return null;
-    }
-    if (decoded === '' || decoded === '.' || decoded === '..' || /[/\\]/.test(decoded)) return null;
+    const decoded = plainPathSegment(segment);
+    if (decoded === null) return null;
     segments.push(decoded);
   }
   return segments.join('/');

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { BannerSlot } from '../../ads/BannerSlot';
 import type { GalleryDefinition, GalleryImage } from '../../definition/model';
 import { MaterialIcon, MaterialIcons } from '../../toolkit/icons';
-import { AppBar, CloseButton, ExtendedFloatingActionButton } from '../../toolkit/material';
+import { AppBar, CloseButton, ExtendedFloatingActionButton, FAB_LIFT_CLASS } from '../../toolkit/material';
 import { type CropController, CropView } from './CropView';
 import './cropScreen.css';
 
@@ -30,10 +30,10 @@ export function CropScreen({ image, bytes, definition, aspectRatio, onClose, onC
       <div className="crop-screen__body">
         <div className="crop-screen__column">
           <div className="crop-screen__strip crop-screen__strip--top" />
-          <CropView bytes={bytes} aspectRatio={aspectRatio} controller={controller} />
+          <CropView bytes={bytes} aspectRatio={aspectRatio} alt={image.title} controller={controller} />
           <div className="crop-screen__strip crop-screen__strip--bottom" />
         </div>
-        <div className="crop-screen__action">
+        <div className={`crop-screen__action ${FAB_LIFT_CLASS}`}>
           <ExtendedFloatingActionButton
             label="Crop and set as wallpaper"
             icon={<MaterialIcon codePoint={MaterialIcons.crop} />}

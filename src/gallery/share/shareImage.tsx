@@ -3,10 +3,9 @@ import type { AssetBundle } from '../../platform/assets/definitions';
 import type { FileStore } from '../../platform/files/definitions';
 import { lastPathSegment } from '../../platform/files/filePaths';
 import type { ShareSheet } from '../../platform/share/definitions';
-import { debugPrint as toolkitDebugPrint } from '../../toolkit/debugPrint';
+import { errorText, debugPrint as toolkitDebugPrint } from '../../toolkit/debugPrint';
 import type { NavigatorController } from '../../toolkit/navigator';
 import { showDialog } from '../../toolkit/showDialog';
-import { errorText } from '../networkFailure';
 import { mimeTypeOf } from './mimeType';
 import { SharingDialog } from './SharingDialog';
 

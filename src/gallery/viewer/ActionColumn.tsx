@@ -1,5 +1,5 @@
 import { MaterialIcon, MaterialIcons } from '../../toolkit/icons';
-import { ExtendedFloatingActionButton, FloatingActionButton } from '../../toolkit/material';
+import { ExtendedFloatingActionButton, FAB_LIFT_CLASS, FloatingActionButton } from '../../toolkit/material';
 
 export interface ActionColumnProps {
   readonly onZoom: () => void;
@@ -10,7 +10,7 @@ export interface ActionColumnProps {
 /** The round zoom and share buttons above "SET AS WALLPAPER", at the bottom right. */
 export function ActionColumn({ onZoom, onShare, onSetWallpaper }: ActionColumnProps) {
   return (
-    <div className="image-viewer__actions">
+    <div className={`image-viewer__actions ${FAB_LIFT_CLASS}`}>
       <FloatingActionButton label="Zoom" icon={<MaterialIcon codePoint={MaterialIcons.zoomIn} />} onPress={onZoom} />
       <FloatingActionButton label="Share" icon={<MaterialIcon codePoint={MaterialIcons.share} />} onPress={onShare} />
       <ExtendedFloatingActionButton

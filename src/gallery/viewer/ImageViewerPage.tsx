@@ -6,9 +6,11 @@ import { useCubitState } from '../../toolkit/cubit';
 import { AppBar, BackButton, CircularProgress } from '../../toolkit/material';
 import { useNavigator, useRoute } from '../../toolkit/navigator';
 import { argbToCss, useTheme } from '../../toolkit/theme';
+import { useMounted } from '../../toolkit/useMounted';
 import { loadCropCode } from '../crop/cropCode';
 import { shareImage } from '../share/shareImage';
 import { setWallpaperFile } from '../wallpaper/setWallpaperFile';
+import type { ViewerKeeping } from '../wallpaper/viewerKeeping';
 import { WallpaperCubit } from '../wallpaper/WallpaperCubit';
 import { ActionColumn } from './ActionColumn';
 import { type GridCells, useViewerFlights } from './flight/useViewerFlights';
@@ -31,6 +33,7 @@ export interface ImageViewerPageProps {
   readonly definition: GalleryDefinition;
   /** The grid the viewer was opened from: the picture flies from its cell and back. */
   readonly cells?: GridCells;
+  readonly keeping?: ViewerKeeping;
 }
 
 /**
@@ -61,7 +64,7 @@ export function ImageViewerPage(props: ImageViewerPageProps) {
   );
 }
 
-function ViewerContent({ images, startIndex, definition, cells }: ImageViewerPageProps) {
+function ViewerContent({ images, startIndex, definition, cells, keeping }: ImageViewerPageProps) {
   const { platform } = useAppScope();
   const theme = useTheme();
   const navigator = useNavigator();
@@ -74,15 +77,20 @@ function ViewerContent({ images, startIndex, definition, cells }: ImageViewerPag
   const pager = useRef<PagerHandle | null>(null);
   const page = useRef<HTMLElement>(null);
   const body = useRef<HTMLDivElement>(null);
-  const mounted = useRef(false);
+  const mounted = useMounted();
+  const isShown = useCallback(() => mounted() && route.isActive, [mounted, route]);
+  // Setting a wallpaper may restart the app: the screen is kept first, so it comes back.
+  const keepScreen = useCallback(
+    () => keeping?.keep(pager.current?.nearestIndex() ?? index).catch(() => {}),
+    [keeping, index],
+  );
+  const showError = useViewerMessages({ actions, wallpaper, isShown, beforeApply: keepScreen });
+
+  // Back after a restart: the outcome of the setting that caused it.
+  const restoredOutcome = keeping?.restoredOutcome;
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const isShown = useCallback(() => mounted.current && route.isActive, [route]);
-  const showError = useViewerMessages(actions, wallpaper, isShown);
+    if (restoredOutcome !== undefined) wallpaper.showOutcome(restoredOutcome);
+  }, [wallpaper, restoredOutcome]);
   // The first frame shows the picture on its way; the pager and the chrome come after it.
   const built = useAfterFirstFrame();
   const { onStartPictureShown } = useViewerFlights({

@@ -2,9 +2,8 @@ import type { GalleryImage } from '../../definition/model';
 import type { AssetBundle } from '../../platform/assets/definitions';
 import type { FileStore } from '../../platform/files/definitions';
 import { Cubit } from '../../toolkit/cubit';
-import { debugPrint as toolkitDebugPrint } from '../../toolkit/debugPrint';
 import { croppedFileName } from '../crop/croppedFileName';
-import { errorText, isSocketFailure } from '../networkFailure';
+import { isSocketFailure } from '../networkFailure';
 
 /** A picture file of the device (the cropped picture in the temporary directory). */
 export interface PictureFile {
@@ -32,18 +31,18 @@ export interface ViewerActionDeps {
 /** The steps from "SET AS WALLPAPER" to a cropped picture file ready to be set. */
 export class ViewerActionCubit extends Cubit<ViewerActionState> {
   constructor(private readonly deps: ViewerActionDeps) {
-    super({ type: 'ViewerIdle' });
+    super({ type: 'ViewerIdle' }, deps);
   }
 
   /** Reads the picture and opens the crop screen with it. */
   async startWallpaper(image: GalleryImage): Promise<void> {
-    this.#publish({ type: 'ViewerPreparing' });
+    this.emitUnlessClosed({ type: 'ViewerPreparing' });
     try {
       const bytes = await this.deps.assets.readBytes(image.image);
-      this.#publish({ type: 'ViewerCropping', bytes });
+      this.emitUnlessClosed({ type: 'ViewerCropping', bytes });
     } catch (error) {
-      this.#print(error);
-      this.#publish({
+      this.printError(error);
+      this.emitUnlessClosed({
         type: 'ViewerActionFailed',
         message: isSocketFailure(error) ? VIEWER_MESSAGES.downloadFailed : VIEWER_MESSAGES.failed,
       });
@@ -53,7 +52,7 @@ export class ViewerActionCubit extends Cubit<ViewerActionState> {
 
   /** The crop screen's close button: back to the viewer. */
   closeCrop(): void {
-    this.#publish({ type: 'ViewerIdle' });
+    this.emitUnlessClosed({ type: 'ViewerIdle' });
   }
 
   /**
@@ -62,27 +61,19 @@ export class ViewerActionCubit extends Cubit<ViewerActionState> {
    * the failure message instead of waiting for ever.
    */
   async saveCrop(image: GalleryImage, crop: Promise<Uint8Array>): Promise<void> {
-    this.#publish({ type: 'ViewerPreparing' });
+    this.emitUnlessClosed({ type: 'ViewerPreparing' });
     try {
       // The directory is looked up while the picture is being encoded.
       const [bytes, directory] = await Promise.all([crop, this.deps.files.temporaryDirectory()]);
       if (directory === undefined) throw new Error('Unable to get temporary directory');
       const path = `${directory}/${croppedFileName(image.image)}`;
       await this.deps.files.writeFile(path, bytes);
-      this.#publish({ type: 'ViewerFileReady', file: { path } });
+      this.emitUnlessClosed({ type: 'ViewerFileReady', file: { path } });
     } catch (error) {
-      this.#print(error);
-      this.#publish({ type: 'ViewerActionFailed', message: VIEWER_MESSAGES.failed });
+      this.printError(error);
+      this.emitUnlessClosed({ type: 'ViewerActionFailed', message: VIEWER_MESSAGES.failed });
       rethrowProgrammingError(error);
     }
-  }
-
-  #publish(state: ViewerActionState): void {
-    if (!this.isClosed) this.emit(state);
-  }
-
-  #print(error: unknown): void {
-    (this.deps.debugPrint ?? toolkitDebugPrint)(errorText(error));
   }
 }
 

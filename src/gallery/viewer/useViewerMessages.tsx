@@ -16,7 +16,16 @@ const SNACK_BAR_MS = 4000;
  * ready, then the outcome, and every failure, as snack bars while the viewer is on screen.
  * Answers the error snack bar, for the viewer's own failures.
  */
-export function useViewerMessages(actions: ViewerActionCubit, wallpaper: WallpaperCubit, isShown: () => boolean) {
+export interface ViewerMessagesInput {
+  readonly actions: ViewerActionCubit;
+  readonly wallpaper: WallpaperCubit;
+  /** Whether the viewer is still on screen. */
+  readonly isShown: () => boolean;
+  /** Runs once a location is chosen, before the wallpaper is set. */
+  readonly beforeApply?: () => Promise<void> | undefined;
+}
+
+export function useViewerMessages({ actions, wallpaper, isShown, beforeApply }: ViewerMessagesInput) {
   const theme = useTheme();
   const navigator = useNavigator();
   const snackBar = useSnackBar();
@@ -34,8 +43,10 @@ export function useViewerMessages(actions: ViewerActionCubit, wallpaper: Wallpap
 
   useCubitListener(actions, (state) => {
     if (state.type === 'ViewerFileReady') {
-      void chooseLocation(navigator).then((location) => {
-        if (location !== undefined && isShown()) return wallpaper.applyWallpaper(state.file, location);
+      void chooseLocation(navigator).then(async (location) => {
+        if (location === undefined || !isShown()) return;
+        await beforeApply?.();
+        await wallpaper.applyWallpaper(state.file, location);
       });
     } else if (state.type === 'ViewerActionFailed' && isShown()) showError(state.message);
   });

@@ -1,6 +1,4 @@
 import { Cubit } from '../../toolkit/cubit';
-import { debugPrint as toolkitDebugPrint } from '../../toolkit/debugPrint';
-import { errorText } from '../networkFailure';
 import type { PictureFile } from '../viewer/ViewerActionCubit';
 import { WALLPAPER_LOCATION_CODES, type WallpaperLocation } from './wallpaperLocation';
 
@@ -25,7 +23,7 @@ export interface WallpaperCubitDeps {
 /** Sets a cropped picture file as the wallpaper and reports how it went. */
 export class WallpaperCubit extends Cubit<WallpaperState> {
   constructor(private readonly deps: WallpaperCubitDeps) {
-    super({ type: 'WallpaperIdle' });
+    super({ type: 'WallpaperIdle' }, deps);
   }
 
   /**
@@ -33,32 +31,30 @@ export class WallpaperCubit extends Cubit<WallpaperState> {
    * setter fails: it is a temporary copy that nothing else reads.
    */
   async applyWallpaper(file: PictureFile, location: WallpaperLocation): Promise<void> {
-    this.#publish({ type: 'WallpaperApplying' });
+    this.emitUnlessClosed({ type: 'WallpaperApplying' });
     let applied = false;
     try {
       applied = await this.deps.setWallpaperFile(file.path, WALLPAPER_LOCATION_CODES[location]);
     } catch (error) {
-      this.#print(error);
+      this.printError(error);
     }
     try {
       await this.deps.deleteFile(file.path);
     } catch (error) {
-      this.#print(error);
+      this.printError(error);
       applied = false;
     }
-    this.#publish(
-      applied
-        ? { type: 'WallpaperApplied', message: WALLPAPER_MESSAGES.applied }
-        : { type: 'WallpaperNotApplied', message: WALLPAPER_MESSAGES.notApplied },
-    );
+    this.emitUnlessClosed(this.#outcome(applied));
   }
 
-  #publish(state: WallpaperState): void {
-    // The viewer may have been left while the setter was busy.
-    if (!this.isClosed) this.emit(state);
+  /** Shows the outcome of a setting made before the app restarted (see keptScreen.ts). */
+  showOutcome(applied: boolean): void {
+    this.emitUnlessClosed(this.#outcome(applied));
   }
 
-  #print(error: unknown): void {
-    (this.deps.debugPrint ?? toolkitDebugPrint)(errorText(error));
+  #outcome(applied: boolean): WallpaperState {
+    return applied
+      ? { type: 'WallpaperApplied', message: WALLPAPER_MESSAGES.applied }
+      : { type: 'WallpaperNotApplied', message: WALLPAPER_MESSAGES.notApplied };
   }
 }

@@ -5,20 +5,36 @@ import type { CrashReporter } from './definitions';
 /** The crash-report service's own client, on Android through its native SDK, in a browser through its web SDK. */
 export const sentryReporter: CrashReporter = {
   start: async (options, appRunner) => {
+    // The native client starts first and the JS client only after it, asynchronously: the app
+    // runs once the JS client has started, so that it is there for the app's first error.
+    let started: () => void = () => {};
+    const jsClientStarted = new Promise<void>((resolve) => {
+      started = resolve;
+    });
     SentryCapacitor.init(
       {
         dsn: options.dsn,
         release: options.release,
         sampleRate: options.sampleRate,
         beforeSend: (event, hint) => {
-          // The hint the app reported with travels as the event hint's data.
-          const tagged = options.beforeSend({ tags: event.tags as Record<string, string> }, hint?.data);
-          event.tags = { ...event.tags, ...tagged.tags };
+          // The hint the app reported with travels as the event hint's data, which is not sent:
+          // what the hook puts into the event's tags and extra data is.
+          const seen = { tags: event.tags as Record<string, string>, extra: event.extra };
+          const { tags, extra } = options.beforeSend(seen, hint?.data);
+          event.tags = { ...event.tags, ...tags };
+          if (extra) event.extra = { ...event.extra, ...extra };
           return event;
         },
       },
-      SentryReact.init,
+      (browserOptions) => {
+        try {
+          return SentryReact.init(browserOptions);
+        } finally {
+          started();
+        }
+      },
     );
+    await jsClientStarted;
     appRunner();
   },
   setUser: (id) => SentryCapacitor.setUser({ id }),

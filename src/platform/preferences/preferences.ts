@@ -1,8 +1,10 @@
 import type { KeyValueStore } from './definitions';
+import type { StoredPreference } from './storedPreferences';
 
 /**
  * A loaded snapshot of the preferences with typed reads. Values are stored as text;
- * one that does not read as the asked type counts as absent.
+ * one that does not read as the asked type counts as absent. The app's own preferences are
+ * read and written through their entries in `STORED_PREFERENCES`.
  */
 export class Preferences {
   private readonly values: Map<string, string>;
@@ -28,13 +30,32 @@ export class Preferences {
     return this.values.get(key);
   }
 
+  /** The stored value of one of the app's preferences, or its default. */
+  read<Default extends boolean | undefined>(preference: StoredPreference<boolean, Default>): boolean | Default;
+  read<Default extends number | undefined>(preference: StoredPreference<number, Default>): number | Default;
+  read(preference: StoredPreference<boolean> | StoredPreference<number>): boolean | number | undefined {
+    const stored = preference.type === 'bool' ? this.getBool(preference.key) : this.getInt(preference.key);
+    return stored ?? preference.fallback;
+  }
+
+  /** Stores one of the app's preferences. */
+  async write(preference: StoredPreference<boolean>, value: boolean): Promise<void>;
+  async write(preference: StoredPreference<number>, value: number): Promise<void>;
+  async write(
+    preference: StoredPreference<boolean> | StoredPreference<number>,
+    value: boolean | number,
+  ): Promise<void> {
+    if (typeof value === 'boolean') await this.setBool(preference.key, value);
+    else await this.setInt(preference.key, value);
+  }
+
   async setBool(key: string, value: boolean): Promise<void> {
-    await this.write(key, value ? 'true' : 'false');
+    await this.keepText(key, value ? 'true' : 'false');
   }
 
   async setInt(key: string, value: number): Promise<void> {
     if (!Number.isSafeInteger(value)) throw new RangeError(`${key}: ${value} is not an integer`);
-    await this.write(key, String(value));
+    await this.keepText(key, String(value));
   }
 
   async remove(key: string): Promise<void> {
@@ -42,7 +63,7 @@ export class Preferences {
     this.values.delete(key);
   }
 
-  private async write(key: string, text: string): Promise<void> {
+  private async keepText(key: string, text: string): Promise<void> {
     await this.store.set(key, text);
     this.values.set(key, text);
   }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setDebugPrint } from '../debugPrint';
 import { type Change, Cubit, CubitClosedError } from './Cubit';
 
 type GalleryState = { type: 'GalleryLoading' } | { type: 'GalleryLoaded'; images: string[] };
@@ -18,6 +19,13 @@ class GalleryCubit extends Cubit<GalleryState> {
 class CounterCubit extends Cubit<number> {
   set(value: number) {
     this.emit(value);
+  }
+  /** As a late answer of a fetch would. */
+  late(value: number) {
+    this.emitUnlessClosed(value);
+  }
+  fail(error: unknown) {
+    this.printError(error);
   }
 }
 
@@ -102,6 +110,38 @@ describe('emit', () => {
       { currentState: 1, nextState: 5 },
     ]);
     expect(order).toEqual(['observer', 'subscriber', 'observer', 'subscriber']);
+  });
+});
+
+describe('emitUnlessClosed', () => {
+  it('publishes while open and drops the state once closed, without throwing', () => {
+    const cubit = new CounterCubit(0);
+    const listener = vi.fn();
+    cubit.subscribe(listener);
+    cubit.late(1);
+    cubit.close();
+    expect(() => cubit.late(2)).not.toThrow();
+    expect(cubit.state).toBe(1);
+    expect(listener.mock.calls).toEqual([[1]]);
+  });
+});
+
+describe('printError', () => {
+  afterEach(() => setDebugPrint((message) => console.debug(message)));
+
+  it("writes the error's name and message to the print it was given, else to the toolkit's debug print", () => {
+    const given = vi.fn();
+    new (class extends CounterCubit {
+      constructor() {
+        super(0, { debugPrint: given });
+      }
+    })().fail(new RangeError('bad page'));
+    expect(given.mock.calls).toEqual([['RangeError: bad page']]);
+
+    const hook = vi.fn();
+    setDebugPrint(hook);
+    new CounterCubit(0).fail('plain text');
+    expect(hook.mock.calls).toEqual([['plain text']]);
   });
 });
 

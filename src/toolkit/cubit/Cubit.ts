@@ -1,3 +1,5 @@
+import { debugPrint, errorText } from '../debugPrint';
+import { ListenerList } from '../listenerList';
 import { valueEquals } from './valueEquals';
 
 /** One published transition, as the app-wide observer sees it. */
@@ -14,8 +16,9 @@ export interface CubitObserver {
 
 export type StateListener<S> = (state: S) => void;
 
-interface Subscription<S> {
-  notify(state: S): void;
+export interface CubitOptions {
+  /** Where `printError` writes; the toolkit's debug print when left out. */
+  readonly debugPrint?: ((message: string) => void) | undefined;
 }
 
 export class CubitClosedError extends Error {
@@ -34,12 +37,13 @@ export abstract class Cubit<S> {
 
   #state: S;
   #closed = false;
-  // Entries rather than the functions themselves, so one function subscribed twice is two
-  // subscriptions. Method syntax keeps a Cubit<GalleryState> usable where a Cubit<unknown> is asked.
-  readonly #listeners = new Set<Subscription<S>>();
+  // Method syntax keeps a Cubit<GalleryState> usable where a Cubit<unknown> is asked.
+  readonly #listeners = new ListenerList<{ notify(state: S): void }>();
+  readonly #print: ((message: string) => void) | undefined;
 
-  constructor(initialState: S) {
+  constructor(initialState: S, options: CubitOptions = {}) {
     this.#state = initialState;
+    this.#print = options.debugPrint;
   }
 
   get state(): S {
@@ -52,11 +56,7 @@ export abstract class Cubit<S> {
 
   subscribe(listener: StateListener<S>): () => void {
     if (this.#closed) return () => {};
-    const entry: Subscription<S> = { notify: listener };
-    this.#listeners.add(entry);
-    return () => {
-      this.#listeners.delete(entry);
-    };
+    return this.#listeners.add({ notify: listener });
   }
 
   close(): void {
@@ -66,19 +66,28 @@ export abstract class Cubit<S> {
     Cubit.observer?.onClose?.(this);
   }
 
+  /** Publishes the state unless the cubit is closed: for work that ends after its screen has gone. */
+  protected emitUnlessClosed(state: S): void {
+    if (!this.#closed) this.emit(state);
+  }
+
+  /** Writes an error that the state holder handles itself to the debug print. */
+  protected printError(error: unknown): void {
+    (this.#print ?? debugPrint)(errorText(error));
+  }
+
   protected emit(state: S): void {
     if (this.#closed) throw new CubitClosedError(this.constructor.name);
     if (valueEquals(state, this.#state)) return;
     const change: Change<S> = { currentState: this.#state, nextState: state };
     this.#state = state;
     Cubit.observer?.onChange?.(this, change);
-    for (const entry of [...this.#listeners]) {
+    // A listener may also unsubscribe another one (or close the cubit) mid-way: the walk skips it.
+    for (const listener of this.#listeners.current()) {
       // A listener may emit again; the nested emit has already told everyone the newer state,
       // and handing the stale one to the remaining listeners afterwards would leave them behind.
       if (this.#state !== state) return;
-      // A listener may also unsubscribe another one (or close the cubit) mid-way.
-      if (!this.#listeners.has(entry)) continue;
-      entry.notify(state);
+      listener.notify(state);
     }
   }
 }

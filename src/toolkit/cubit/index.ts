@@ -1,4 +1,11 @@
-export { type Change, Cubit, CubitClosedError, type CubitObserver, type StateListener } from './Cubit';
+export {
+  type Change,
+  Cubit,
+  CubitClosedError,
+  type CubitObserver,
+  type CubitOptions,
+  type StateListener,
+} from './Cubit';
 export { type CubitContext, type CubitProviderProps, createCubitContext } from './createCubitContext';
 export { useCubitListener } from './useCubitListener';
 export { useCubitState } from './useCubitState';

@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { type TextDirection, textDirectionOf } from './locale';
 import { en } from './locales/en';
-import { type TextDirection, textDirectionOf, toolkitTextsFor } from './localeTexts';
+import { toolkitTextsFor } from './localeTexts';
 import type { ToolkitTexts } from './toolkitTexts';
 
 interface ToolkitLocaleValue {
@@ -35,8 +36,4 @@ export function useToolkitTexts(): ToolkitTexts {
 
 export function useTextDirection(): TextDirection {
   return useContext(ToolkitLocaleContext).direction;
-}
-
-export function useToolkitLocale(): string {
-  return useContext(ToolkitLocaleContext).locale;
 }

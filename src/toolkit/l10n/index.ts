@@ -1,9 +1,9 @@
-export { languageOf, SUPPORTED_LANGUAGES, type TextDirection, textDirectionOf, toolkitTextsFor } from './localeTexts';
+export { languageOf, type TextDirection, textDirectionOf } from './locale';
+export { SUPPORTED_LANGUAGES, toolkitTextsFor } from './localeTexts';
 export {
   ToolkitLocaleProvider,
   type ToolkitLocaleProviderProps,
   useTextDirection,
-  useToolkitLocale,
   useToolkitTexts,
 } from './ToolkitLocale';
 export type { ToolkitTexts } from './toolkitTexts';

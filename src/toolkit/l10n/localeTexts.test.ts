@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { SUPPORTED_LANGUAGES, textDirectionOf, toolkitTextsFor } from './localeTexts';
+import { textDirectionOf } from './locale';
+import { SUPPORTED_LANGUAGES, toolkitTextsFor } from './localeTexts';
 
 describe('toolkitTextsFor and textDirectionOf', () => {
   it.each([

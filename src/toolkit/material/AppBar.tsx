@@ -8,6 +8,7 @@ import { useTheme } from '../theme/themeContext';
 import { IconButton } from './IconButton';
 import { OverflowMenu } from './OverflowMenu';
 import { splitActions } from './splitActions';
+import { systemBarsOverlay, useSystemBarsOverlay } from './systemBars';
 import './appBar.css';
 
 export interface AppBarAction {
@@ -59,6 +60,7 @@ export function AppBar({
   const elevation = isOpaque(background) ? APP_BAR_ELEVATION : 0;
   const inset = cssLength(topInset);
   const { buttons, menu } = splitActions(actions);
+  useSystemBarsOverlay(systemBarsOverlay(background, appBar.systemBars));
   const style: CSSProperties = {
     height: `calc(${inset} + ${TOOLBAR_HEIGHT}px)`,
     paddingTop: inset,

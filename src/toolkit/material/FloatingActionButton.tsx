@@ -20,6 +20,9 @@ export interface FloatingActionButtonProps {
   readonly className?: string;
 }
 
+/** For a floating button or the box that holds a group of them: it moves up above a showing snack bar. */
+export const FAB_LIFT_CLASS = 'tk-fab-lift';
+
 /** The round floating button, 56 across. */
 export function FloatingActionButton({
   icon,

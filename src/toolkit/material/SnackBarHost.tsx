@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import { argbToCss } from '../theme/color';
 import { elevationShadow } from '../theme/elevation';
 import { textStyleCss } from '../theme/textStyleCss';
@@ -47,10 +47,32 @@ export interface SnackBarHostProps {
   readonly children?: ReactNode;
 }
 
-/** Shows one snack bar at a time along the bottom of its area; useSnackBar() below it reaches it. */
+/** The custom property below a SnackBarHost that holds the height of the snack bar shown, 0px when none. */
+export const SNACK_BAR_HEIGHT_VARIABLE = '--tk-snack-bar-height';
+
+/** The height of the element, followed as it changes. */
+function useHeight(ref: RefObject<HTMLElement | null>): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const element = ref.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setHeight(element.getBoundingClientRect().height));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref]);
+  return height;
+}
+
+/**
+ * Shows one snack bar at a time along the bottom of its area; useSnackBar() below it reaches it.
+ * While one shows, its height is published to the subtree so that floating buttons can move
+ * up above it (the tk-fab-lift class).
+ */
 export function SnackBarHost({ children }: SnackBarHostProps) {
   const [shown, setShown] = useState<Shown | null>(null);
   const current = useRef<Shown | null>(null);
+  const area = useRef<HTMLDivElement>(null);
+  const height = useHeight(area);
 
   const { controller, finish } = useMemo(() => {
     let nextId = 0;
@@ -96,9 +118,9 @@ export function SnackBarHost({ children }: SnackBarHostProps) {
 
   return (
     <SnackBarContext.Provider value={controller}>
-      <div className="tk-snack-host">
+      <div className="tk-snack-host" style={{ [SNACK_BAR_HEIGHT_VARIABLE]: `${height}px` } as CSSProperties}>
         {children}
-        <div className="tk-snack-area" role="status" aria-live="polite">
+        <div ref={area} className="tk-snack-area" role="status" aria-live="polite">
           {shown && <SnackBar key={shown.id} shown={shown} onAction={onAction} />}
         </div>
       </div>

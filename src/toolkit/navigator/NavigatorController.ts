@@ -1,3 +1,4 @@
+import { ListenerList } from '../listenerList';
 import type { NavigatorObserver } from './NavigatorObserver';
 import type { Route } from './route';
 import { askWillPop } from './willPop';
@@ -23,7 +24,7 @@ export class NavigatorController {
   readonly #table: RouteTable;
   readonly #observers: readonly NavigatorObserver[];
   readonly #onExit: (() => void) | undefined;
-  readonly #listeners = new Set<{ notify(): void }>();
+  readonly #listeners = new ListenerList<() => void>();
 
   constructor(options: NavigatorOptions) {
     this.#table = options.routes;
@@ -108,11 +109,7 @@ export class NavigatorController {
   }
 
   subscribe(listener: () => void): () => void {
-    const entry = { notify: listener };
-    this.#listeners.add(entry);
-    return () => {
-      this.#listeners.delete(entry);
-    };
+    return this.#listeners.add(listener);
   }
 
   async #back(result: unknown, exitOnFirst: boolean): Promise<BackOutcome | 'stayed'> {
@@ -151,9 +148,9 @@ export class NavigatorController {
         errors.push(error);
       }
     }
-    for (const entry of [...this.#listeners]) {
+    for (const listener of this.#listeners.current()) {
       try {
-        entry.notify();
+        listener();
       } catch (error) {
         errors.push(error);
       }

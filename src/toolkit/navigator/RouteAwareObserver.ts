@@ -1,3 +1,4 @@
+import { ListenerList } from '../listenerList';
 import type { NavigatorObserver } from './NavigatorObserver';
 import type { Route } from './route';
 
@@ -10,18 +11,17 @@ export interface RouteAware {
 
 /** A navigator observer that screens subscribe to, to learn when their route is covered or uncovered. */
 export class RouteAwareObserver implements NavigatorObserver {
-  readonly #subscribers = new Map<Route, Set<{ readonly aware: RouteAware }>>();
+  readonly #subscribers = new Map<Route, ListenerList<RouteAware>>();
 
   subscribe(route: Route, aware: RouteAware): () => void {
-    const entry = { aware };
     let entries = this.#subscribers.get(route);
     if (entries === undefined) {
-      entries = new Set();
+      entries = new ListenerList();
       this.#subscribers.set(route, entries);
     }
-    entries.add(entry);
+    const remove = entries.add(aware);
     return () => {
-      entries.delete(entry);
+      remove();
       if (entries.size === 0 && this.#subscribers.get(route) === entries) this.#subscribers.delete(route);
     };
   }
@@ -40,6 +40,6 @@ export class RouteAwareObserver implements NavigatorObserver {
   }
 
   #tell(route: Route, call: (aware: RouteAware) => void): void {
-    for (const entry of [...(this.#subscribers.get(route) ?? [])]) call(entry.aware);
+    for (const aware of this.#subscribers.get(route)?.current() ?? []) call(aware);
   }
 }

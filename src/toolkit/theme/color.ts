@@ -41,7 +41,8 @@ export function alphaBlend(foreground: Argb, background: Argb): Argb {
   return fromChannels(mix(fr, br), mix(fg, bg), mix(fb, bb), outA * 255);
 }
 
-function relativeLuminance(argb: Argb): number {
+/** WCAG relative luminance of the colour's RGB, 0 (black) to 1 (white). */
+export function relativeLuminance(argb: Argb): number {
   const [r, g, b] = channels(argb).map((c) => {
     const s = c / 255;
     return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;

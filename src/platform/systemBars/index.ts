@@ -1,0 +1,3 @@
+export * from './definitions';
+export { nativeSystemBars } from './native';
+export { webSystemBars } from './web';

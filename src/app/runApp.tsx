@@ -74,7 +74,6 @@ export function runApp(options: RunAppOptions): () => void {
           preferences,
           coordinator,
           ratingPrompt,
-          routeAware,
           direction: locale.direction,
         }}
         navigator={navigator}

@@ -6,7 +6,7 @@ import { Dialog, DialogActionGap, TextButton } from '../toolkit/material';
 import type { NavigatorController } from '../toolkit/navigator';
 import { showDialog } from '../toolkit/showDialog';
 import { AgreementBody, loadSanitiser } from './AgreementBody';
-import { useAppScope } from './AppScope';
+import { usePort, usePreferences } from './AppScope';
 import { LaunchAgreementCubit } from './LaunchAgreementCubit';
 import './LaunchAgreementGate.css';
 
@@ -18,7 +18,9 @@ export interface LaunchAgreementGateProps {
 
 /** Shows the app, and over it the agreement until the user has accepted it once. */
 export function LaunchAgreementGate({ agreement, navigator, children }: LaunchAgreementGateProps) {
-  const { preferences, platform } = useAppScope();
+  const preferences = usePreferences();
+  const lifecycle = usePort('lifecycle');
+  const urlLauncher = usePort('urlLauncher');
   const [cubit] = useState(() => new LaunchAgreementCubit(agreement, () => preferences));
   useEffect(() => {
     if (agreement) void loadSanitiser();
@@ -39,19 +41,19 @@ export function LaunchAgreementGate({ agreement, navigator, children }: LaunchAg
           className="launch-agreement"
           actions={
             <>
-              <TextButton onPress={() => platform.lifecycle.exit()}>DECLINE</TextButton>
+              <TextButton onPress={() => lifecycle.exit()}>DECLINE</TextButton>
               <DialogActionGap width={24} />
               <TextButton onPress={() => navigator.pop(true)}>ACCEPT</TextButton>
             </>
           }
         >
-          <AgreementBody body={shown.body} onLink={(href) => void platform.urlLauncher.open(href)} />
+          <AgreementBody body={shown.body} onLink={(href) => void urlLauncher.open(href)} />
         </Dialog>
       ),
       { barrierDismissible: false },
     ).result.then((accepted) => {
       if (accepted === true) void cubit.accept();
-      else platform.lifecycle.exit();
+      else lifecycle.exit();
     });
   });
 

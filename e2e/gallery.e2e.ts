@@ -16,6 +16,17 @@ async function openGallery() {
 /** The picture of the page on screen (the neighbours are hidden from assistive technology). */
 const picture = (page: Page, title: string) => page.getByRole('img', { name: title, exact: true });
 
+/**
+ * The widths of a 1080 × 2340 picture fitted into the viewer's picture area (the page above
+ * its banner strip) and covering it.
+ */
+async function fittedWidths(page: Page): Promise<{ fit: number; cover: number }> {
+  const area = await page.locator('.image-viewer__body').boundingBox();
+  if (!area) throw new Error('the viewer is not on screen');
+  const scales = [area.width / 1080, area.height / 2340];
+  return { fit: 1080 * Math.min(...scales), cover: 1080 * Math.max(...scales) };
+}
+
 async function pictureWidth(page: Page, title: string): Promise<number> {
   const box = await picture(page, title).boundingBox();
   if (!box) throw new Error(`the picture "${title}" is not on screen`);
@@ -80,7 +91,8 @@ it.each([5_000, 20_000])(
     await last.tap();
     await page.getByRole('heading', { name: `wallpapers (${count})`, exact: true }).waitFor();
     await flightLanded(page);
-    await expect.poll(() => pictureWidth(page, `wallpapers (${count})`)).toBeCloseTo(412, 0);
+    const { fit } = await fittedWidths(page);
+    await expect.poll(() => pictureWidth(page, `wallpapers (${count})`)).toBeCloseTo(fit, 0);
   },
 );
 
@@ -96,13 +108,14 @@ it('opens the viewer on the tapped picture; a swipe goes to the next, double tap
 
   await swipe(page, { x: 60, y: 450 }, { x: 330, y: 450 });
   await page.getByRole('heading', { name: 'wallpapers (8)', exact: true }).waitFor();
-  await expect.poll(() => pictureWidth(page, 'wallpapers (8)')).toBeCloseTo(412, 0);
+  const { fit, cover } = await fittedWidths(page);
+  await expect.poll(() => pictureWidth(page, 'wallpapers (8)')).toBeCloseTo(fit, 0);
 
-  // A 1080 × 2340 picture rests at the width of the screen and covers it at its height.
+  // A 1080 × 2340 picture rests fitted into the picture area; a double tap makes it cover the area.
   await doubleTap(page, { x: 206, y: 450 });
-  await expect.poll(() => pictureWidth(page, 'wallpapers (8)')).toBeCloseTo(1080 * (915 / 2340), 0);
+  await expect.poll(() => pictureWidth(page, 'wallpapers (8)')).toBeCloseTo(cover, 0);
   await doubleTap(page, { x: 206, y: 450 });
-  await expect.poll(() => pictureWidth(page, 'wallpapers (8)')).toBeCloseTo(412, 0);
+  await expect.poll(() => pictureWidth(page, 'wallpapers (8)')).toBeCloseTo(fit, 0);
 });
 
 it('hides the chrome with a single tap, on black, and shows it again on the theme background', async () => {
@@ -178,7 +191,29 @@ it('shows the error icon for a picture that cannot be loaded, in its cell and in
   expect(Math.abs((box?.y ?? 0) + (box?.height ?? 0) / 2 - 915 / 2)).toBeLessThan(60);
   await swipe(page, { x: 330, y: 450 }, { x: 60, y: 450 });
   await page.getByRole('heading', { name: 'wallpapers (8)', exact: true }).waitFor();
-  await expect.poll(() => pictureWidth(page, 'wallpapers (8)')).toBeCloseTo(412, 0);
+  const { fit } = await fittedWidths(page);
+  await expect.poll(() => pictureWidth(page, 'wallpapers (8)')).toBeCloseTo(fit, 0);
+});
+
+it('shows the error icon on the crop screen for a picture that cannot be decoded', async () => {
+  const broken = 'file_1699834757437';
+  const { page } = await openApp({
+    preferences: { licenseAgreementAccepted: 'true' },
+    before: async (page) => {
+      await page.route(`**/downloaded_assets/**/${broken}.jpg`, (route) =>
+        route.fulfill({ status: 200, contentType: 'image/jpeg', body: 'not a picture' }),
+      );
+    },
+  });
+  await page
+    .getByRole('list', { name: 'Wallpapers' })
+    .getByRole('button', { name: 'wallpapers (7)', exact: true })
+    .tap();
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+  const crop = page.getByRole('region', { name: 'Crop page' });
+  await crop.getByRole('img', { name: 'The picture cannot be shown' }).waitFor();
+  // Not the browser's broken-picture glyph beside it.
+  expect(await crop.locator('cropper-canvas').isVisible()).toBe(false);
 });
 
 it('shows "No pictures found" with "Try again" for a gallery without pictures', async () => {

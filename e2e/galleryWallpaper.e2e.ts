@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { appHarness } from './support/app';
+import { axeViolations } from './support/axe';
 import { opfsFiles, pngSize } from './support/galleryTouch';
 import { openViewerOn } from './support/galleryViewer';
 
@@ -50,12 +51,29 @@ it("sets the lock screen from the crop: a PNG of the screen's proportions, then 
   expect(stored.suggestedFilename()).toBe('wallpaper-lock-screen.png');
   const { width, height } = pngSize(new Uint8Array(await readFile(await stored.path())));
   expect(width / height).toBeCloseTo(412 / 915, 2);
-  // The picture's own resolution: the whole height of the 1080 × 2340 picture, not the crop view's.
-  expect(height).toBe(2340);
+  // The picture's own resolution, not the crop view's: nearly the whole height of the 1080 × 2340
+  // picture (the first frame leaves the handle room at the bottom of the view).
+  expect(height).toBeGreaterThan(2200);
+  expect(height).toBeLessThanOrEqual(2340);
 
   expect(await opfsFiles(page, 'wallpapers')).toEqual(['lock-screen.png']);
   // The cropped file has been deleted once set.
   expect(await opfsFiles(page, 'tmp')).toEqual([]);
+});
+
+it('frames the picture with its handle in view and its arrow showing, with nothing for the checker to fault', async () => {
+  const { page } = await openCropScreen();
+  const view = page.locator('.crop-view[aria-busy="false"]');
+  await view.waitFor();
+  const handle = page.locator('cropper-handle.crop-view__handle');
+  const [inner, outer] = await Promise.all([handle.boundingBox(), view.boundingBox()]);
+  if (!inner || !outer) throw new Error('the crop view or its handle is not laid out');
+  // The whole circle (radius 13 about the box's centre; the box is turned) lies within the view.
+  expect(inner.x + inner.width / 2 + 13).toBeLessThanOrEqual(outer.x + outer.width);
+  expect(inner.y + inner.height / 2 + 13).toBeLessThanOrEqual(outer.y + outer.height);
+  // On-secondary is white in this theme, as is the circle: the arrow is drawn black instead.
+  expect(await handle.evaluate((element) => getComputedStyle(element, '::after').color)).toBe('rgb(0, 0, 0)');
+  expect(await axeViolations(page.getByRole('region', { name: 'Crop page' }))).toEqual([]);
 });
 
 it('sets nothing when the location dialog is dismissed, and keeps the cropped file', async () => {

@@ -8,7 +8,8 @@ it('starts on the initial activity with the app name as its title and no first-s
   await page.getByRole('region', { name: 'Gallery page' }).waitFor();
   expect(await page.title()).toBe('Pastel Walls');
   await expect
-    .poll(() => consoleLines.filter((line) => line.includes('Analytics event')))
+    // The banner's impressions come and go with the ad; they are no navigation.
+    .poll(() => consoleLines.filter((line) => line.includes('Analytics event') && !line.includes('v3-imp-banner-ad')))
     .toEqual([
       'info: Analytics event v3-app-launch {"builderVersion":"2.78.2","packageName":"com.example.pastelwalls","projectId":"3817264"}',
     ]);

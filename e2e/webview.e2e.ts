@@ -1,10 +1,9 @@
-import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { appHarness } from './support/app';
+import { addToPage, heading, openPrivacyPage as openPage, PAGE_ID, screens, webView } from './support/privacyPage';
 
 const openApp = appHarness();
 
-const PAGE_ID = 'custompage_1699353439_b7a0a0585a';
 /** Links the reference page lacks, added to it as it is served. */
 const EXTRA_LINKS = [
   `<a href="tamrelov3://${PAGE_ID}/missing.html">Missing sub-page</a>`,
@@ -17,32 +16,8 @@ const EXTRA_LINKS = [
   `<button type="button" onclick="location.href = 'data-handling.html'">Move by script</button>`,
 ].join(' ');
 
-async function addLinks(page: Page) {
-  await page.route(`**/${PAGE_ID}/index.html`, async (route) => {
-    const response = await route.fetch();
-    const body = (await response.text()).replace('</main>', `<p>${EXTRA_LINKS}</p></main>`);
-    await route.fulfill({ response, body });
-  });
-}
-
-async function openPrivacyPage(options: { links?: boolean; expectedPageErrors?: RegExp } = {}) {
-  const session = await openApp({
-    preferences: { licenseAgreementAccepted: 'true' },
-    expectedPageErrors: options.expectedPageErrors,
-    before: options.links ? addLinks : undefined,
-  });
-  const { page } = session;
-  await page.getByRole('button', { name: 'Settings' }).click();
-  await page.getByRole('button', { name: 'Privacy Policy' }).click();
-  await page.getByRole('region', { name: 'Web view page' }).waitFor();
-  await heading(page).waitFor();
-  return session;
-}
-
-/** The top screen's web view. */
-const webView = (page: Page) => page.locator('iframe[title="Privacy Policy"]').last().contentFrame();
-const heading = (page: Page) => webView(page).getByRole('heading', { level: 1 });
-const screens = (page: Page) => page.getByRole('region', { name: 'Web view page', includeHidden: true }).count();
+const openPrivacyPage = (options: { links?: boolean } = {}) =>
+  openPage(openApp, { before: options.links ? (page) => addToPage(page, EXTRA_LINKS) : undefined });
 
 it('opens a web link outside and stays on the page; a file beside it opens in place and back returns', async () => {
   const { page, context, consoleLines } = await openPrivacyPage();
@@ -124,12 +99,14 @@ it('puts form submissions and opened windows through the link rules', async () =
   expect(await screens(page)).toBe(1);
 });
 
-it('puts the page back when a script moves the frame past the link rules', async () => {
-  const { page, consoleLines } = await openPrivacyPage({ links: true });
+it("puts a script's move after a tap through the link rules, as a step of the page history", async () => {
+  const { page } = await openPrivacyPage({ links: true });
   await webView(page).getByRole('button', { name: 'Move by script' }).click();
-  await expect.poll(() => consoleLines.some((line) => line.includes('navigated by itself'))).toBe(true);
-  await heading(page).filter({ hasText: 'Privacy Policy' }).waitFor();
+  await heading(page).filter({ hasText: 'How your data is handled' }).waitFor();
   expect(page.frames().filter((frame) => frame.url() === 'about:srcdoc')).toHaveLength(1);
+  await page.goBack();
+  await heading(page).filter({ hasText: 'Privacy Policy' }).waitFor();
+  expect(await screens(page)).toBe(1);
 });
 
 it('leaves the page as it was for the deep-link scheme in capitals', async () => {

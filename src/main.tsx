@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { createRoot } from 'react-dom/client';
 import './toolkit/fonts/fonts.css';
 import './app/host.css';
+import { BannerManager } from './ads/BannerManager';
 import { startAds } from './ads/startAds';
 import { closedPage } from './app/closedPage';
 import { DefinitionErrorScreen } from './app/DefinitionErrorScreen';
@@ -16,8 +17,9 @@ import { webPlatform } from './platform/webPlatform';
 import { logAnalyticsEvent, setAnalyticsPlugin } from './telemetry/analyticsEvents';
 import { startAnalytics } from './telemetry/analyticsStart';
 import { logDiagnostic } from './telemetry/diagnosticLog';
+import type { CreateReportingService } from './telemetry/reporting/reportingServiceHandle';
 
-// Started first: the worker loads the schema code while the rest of the app starts.
+// Only a definition changed since the build is checked here, beside the main thread.
 const parseDefinition = workerParser();
 
 const container = document.getElementById('root') as HTMLElement;
@@ -42,16 +44,38 @@ const coordinator = new NavigationCoordinator({
   reportError: (error, hint) => platform.crashReporter.reportError(error, hint),
 });
 
+const bannerManager = new BannerManager(logAnalyticsEvent);
+
+// Stand-in until the reporting-service client is wired in here: interstitials are served
+// and impressions are reported nowhere.
+const createReportingService: CreateReportingService = () => ({
+  servingEnabled: true,
+  reportAdImpression: () => {},
+});
+
 void startUp({
   loadPreferences: () => loadPreferences(platform.preferenceStore),
   loadDefinition: () => loadDefinition(platform.assets, parseDefinition),
   crashReporter: platform.crashReporter,
-  startAds,
+  startAds: (definition) =>
+    startAds(definition, {
+      ads: platform.ads,
+      consentString: platform.consentString,
+      device: platform.device,
+      coordinator,
+      bannerManager,
+      createReportingService,
+      reportError: (error, hint) => platform.crashReporter.reportError(error, hint),
+      logEvent: logAnalyticsEvent,
+      logDiagnostic: (message) => logDiagnostic(message),
+      log: (line) => console.log(line),
+      now: Date.now,
+    }),
   firebase: platform.firebase,
   coordinator,
   runApp: (definition, preferences) => {
     appName = definition.appName;
-    takeDown = runApp({ definition, preferences, platform, coordinator, root, browserHistory: !native });
+    takeDown = runApp({ definition, preferences, platform, coordinator, bannerManager, root, browserHistory: !native });
   },
   startAnalytics,
   showDefinitionError: (problems) => {

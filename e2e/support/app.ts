@@ -1,5 +1,6 @@
 import { type Browser, type BrowserContext, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, inject } from 'vitest';
+import { TEST_INTERSTITIAL_CREATIVE } from '../../src/platform/ads/testCreatives';
 import { CHROMIUM_ARGS, PHONE } from './chromium';
 
 export interface AppSession {
@@ -18,6 +19,11 @@ export interface OpenOptions {
   context?: BrowserContextOptions;
   /** Runs before the page loads, e.g. to install a fake clock or routes. */
   before?: (page: Page, context: BrowserContext) => Promise<void>;
+  /**
+   * Lets the test interstitial load (its creative request is failed otherwise), so that
+   * openings can be held up by it. Only the ad tests want it.
+   */
+  interstitials?: boolean;
   /** Uncaught errors the test expects (e.g. "Could not launch ..." reaching the global error reporting). */
   expectedPageErrors?: RegExp;
 }
@@ -61,6 +67,7 @@ export function appHarness() {
         for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
       }, options.preferences);
     }
+    if (!options.interstitials) await page.route(`**/${TEST_INTERSTITIAL_CREATIVE}`, (route) => route.abort());
     await options.before?.(page, context);
     await page.goto(new URL(options.path ?? '', baseUrl).href);
     return { page, context, consoleLines, baseUrl };

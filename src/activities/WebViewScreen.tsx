@@ -11,7 +11,7 @@ import { useMounted } from '../toolkit/useMounted';
 import { cachedAssetText } from './webView/cachedAssetText';
 import { ERROR_PAGE_FILE, isErrorPageAddress } from './webView/errorPage';
 import { decideNavigation } from './webView/navigationDecision';
-import type { NavigationAction, WebViewController } from './webView/webViewController';
+import type { NavigationAction, NavigationRequest, WebViewController } from './webView/webViewController';
 
 // The web view's code loads when a page is first opened.
 const LocalWebView = lazy(() => import('./webView/LocalWebView'));
@@ -57,9 +57,14 @@ export function WebViewScreen({ definition }: { definition: WebViewDefinition })
     if (mounted()) pushWebViewScreen(navigator, { ...target, pageFile });
   };
 
-  const onNavigation = (address: string): NavigationAction => {
+  const onNavigation = (address: string, { byUser }: NavigationRequest): NavigationAction => {
     try {
       const outcome = decideNavigation(address, (route) => findActivity(app, route));
+      if (!byUser && outcome.kind !== 'allow') {
+        // Only the user opens screens and outside apps; a page moving on by itself does not.
+        logDiagnostic(`The page asked by itself for ${address}; refused`);
+        return 'cancel';
+      }
       switch (outcome.kind) {
         case 'allow':
           return 'allow';

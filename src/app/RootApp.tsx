@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { AdsScope, type AdsScopeValue } from '../ads/AdsScope';
 import { AppScope, type AppScopeValue } from '../shell/AppScope';
 import { LaunchAgreementGate } from '../shell/LaunchAgreementGate';
 import { ToolkitLocaleProvider } from '../toolkit/l10n';
@@ -9,12 +10,13 @@ import type { AppLocale } from './supportedLocales';
 
 export interface RootAppProps {
   readonly scope: AppScopeValue;
+  readonly ads: AdsScopeValue;
   readonly navigator: NavigatorController;
   readonly locale: AppLocale;
 }
 
 /** The running app: app-wide lookups, locale, app theme and the navigator under the agreement gate. */
-export function RootApp({ scope, navigator, locale }: RootAppProps) {
+export function RootApp({ scope, ads, navigator, locale }: RootAppProps) {
   const { systemBars } = scope.platform;
   // The bars are the system's: a host that refuses a colour leaves them as they are.
   const applySystemBars = useCallback(
@@ -24,17 +26,19 @@ export function RootApp({ scope, navigator, locale }: RootAppProps) {
   return (
     <AppScope value={scope}>
       <SystemBarsProvider value={applySystemBars}>
-        <ToolkitLocaleProvider locale={locale.tag}>
-          <ThemeScope theme={scope.definition.appTheme} fill className="root-app">
-            <OverlayLayer>
-              <SnackBarHost>
-                <LaunchAgreementGate agreement={scope.definition.launchAgreement} navigator={navigator}>
-                  <Navigator controller={navigator} />
-                </LaunchAgreementGate>
-              </SnackBarHost>
-            </OverlayLayer>
-          </ThemeScope>
-        </ToolkitLocaleProvider>
+        <AdsScope value={ads}>
+          <ToolkitLocaleProvider locale={locale.tag}>
+            <ThemeScope theme={scope.definition.appTheme} fill className="root-app">
+              <OverlayLayer>
+                <SnackBarHost>
+                  <LaunchAgreementGate agreement={scope.definition.launchAgreement} navigator={navigator}>
+                    <Navigator controller={navigator} />
+                  </LaunchAgreementGate>
+                </SnackBarHost>
+              </OverlayLayer>
+            </ThemeScope>
+          </ToolkitLocaleProvider>
+        </AdsScope>
       </SystemBarsProvider>
     </AppScope>
   );

@@ -1,20 +1,34 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { checkedDefinitionOf } from '../../tools/build/checkedDefinition';
 import { type AssetBundle, AssetNotFoundError } from '../platform/assets/definitions';
+import { CHECKED_DEFINITION_ASSET } from './definitionAsset';
 import { loadDefinition, parseHere } from './loadDefinition';
 
 const reference = readFileSync('content/app-definition.json', 'utf8');
 
-function bundle(text: string | undefined): AssetBundle {
+function bundle(text: string | undefined, checked?: string): AssetBundle {
   return {
     url: (path) => `/${path}`,
     readBytes: async () => new Uint8Array(),
     readText: async (path) => {
-      if (text === undefined) throw new AssetNotFoundError(path, 'HTTP 404');
-      return text;
+      const found = path === CHECKED_DEFINITION_ASSET ? checked : text;
+      if (found === undefined) throw new AssetNotFoundError(path, 'HTTP 404');
+      return found;
     },
   };
 }
+
+/** What the build ships beside the reference definition. */
+async function shippedCheck(): Promise<string> {
+  const result = await checkedDefinitionOf(reference, () => true);
+  if (!result.ok) throw new Error(result.problems.join('\n'));
+  return JSON.stringify(result.checked);
+}
+
+const mustNotParse = async () => {
+  throw new Error('the text was checked again');
+};
 
 describe('loadDefinition', () => {
   it.each<[string, string | undefined, string]>([
@@ -40,5 +54,29 @@ describe('loadDefinition', () => {
     const result = await loadDefinition(bundle(reference), copied);
     expect(result.ok && Object.isFrozen(result.definition.activities[0]?.definition)).toBe(true);
     expect(result.ok && result.definition.appName).toBe('Pastel Walls');
+  });
+
+  it('takes the checked form shipped with the exact text, without checking it again, and builds the same definition', async () => {
+    const result = await loadDefinition(bundle(reference, await shippedCheck()), mustNotParse);
+    const parsed = await parseHere(reference);
+    expect(result).toEqual(parsed);
+    // Tiles and drawer links point at the activities themselves, as a parsed definition's do.
+    const entry = result.ok
+      ? result.definition.activities.find(({ tiles }) => Object.keys(tiles).length > 0)
+      : undefined;
+    const tile = Object.values(entry?.tiles ?? {})[0];
+    expect(tile && 'target' in tile && tile.target).toBe(entry?.definition);
+    expect(result.ok && Object.isFrozen(result.definition.activities[0]?.definition)).toBe(true);
+  });
+
+  it.each<[string, string, (checked: string) => string]>([
+    ['a text changed since the build', `${reference.slice(0, -2)}, "initialRoute": "/nowhere" }`, (checked) => checked],
+    ['a checked form that cannot be read', reference, () => '{ "source": '],
+    ['no checked form at all', reference, () => ''],
+  ])('checks the text itself for %s', async (_case, text, checkedFile) => {
+    const checked = checkedFile(await shippedCheck());
+    const result = await loadDefinition(bundle(text, checked || undefined));
+    const expected = await parseHere(text);
+    expect(result).toEqual(expected);
   });
 });

@@ -1,7 +1,9 @@
+import { buildDefinition } from '../definition/buildDefinition';
+import { type CheckedDefinition, textDigest } from '../definition/checkedDefinition';
 import { deepFreeze } from '../definition/deepFreeze';
 import type { ParseResult } from '../definition/parse';
 import type { AssetBundle } from '../platform/assets/definitions';
-import { DEFINITION_ASSET } from './definitionAsset';
+import { CHECKED_DEFINITION_ASSET, DEFINITION_ASSET } from './definitionAsset';
 
 /** Turns the definition file's text into the parse result. */
 export type DefinitionParser = (text: string) => Promise<ParseResult>;
@@ -11,18 +13,19 @@ export const parseHere: DefinitionParser = async (text) =>
   (await import('./parseDefinitionText')).parseDefinitionText(text);
 
 /**
- * Parses in a worker, started at once so that it loads the schema code while the app starts;
- * falls back to this thread where workers are not to be had.
+ * Parses in a worker, started when a text needs checking, so that the schema code never weighs
+ * on the main thread; falls back to this thread where workers are not to be had.
  */
 export function workerParser(): DefinitionParser {
-  let worker: Worker;
-  try {
-    worker = new Worker(new URL('./definitionWorker.ts', import.meta.url), { type: 'module' });
-  } catch {
-    return parseHere;
-  }
   return (text) =>
     new Promise<ParseResult>((resolve) => {
+      let worker: Worker;
+      try {
+        worker = new Worker(new URL('./definitionWorker.ts', import.meta.url), { type: 'module' });
+      } catch {
+        resolve(parseHere(text));
+        return;
+      }
       worker.onmessage = (event: MessageEvent<ParseResult>) => {
         worker.terminate();
         resolve(event.data);
@@ -36,8 +39,22 @@ export function workerParser(): DefinitionParser {
     });
 }
 
-/** Reads and parses the app definition once; every fault becomes a readable message. */
+/** The checked form the build shipped, if there is one and it is readable. */
+async function readChecked(assets: AssetBundle): Promise<CheckedDefinition | undefined> {
+  try {
+    return JSON.parse(await assets.readText(CHECKED_DEFINITION_ASSET)) as CheckedDefinition;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Reads the app definition once. A text the build has checked already is taken in its checked
+ * form; any other text (changed since the build, or never checked) is parsed and checked here.
+ * Every fault becomes a readable message.
+ */
 export async function loadDefinition(assets: AssetBundle, parse: DefinitionParser = parseHere): Promise<ParseResult> {
+  const checked = readChecked(assets);
   let text: string;
   try {
     text = await assets.readText(DEFINITION_ASSET);
@@ -45,6 +62,9 @@ export async function loadDefinition(assets: AssetBundle, parse: DefinitionParse
     return { ok: false, problems: [`${DEFINITION_ASSET}: ${(error as Error).message}`] };
   }
   try {
+    const ahead = await checked;
+    if (ahead && ahead.source === (await textDigest(text)))
+      return { ok: true, definition: buildDefinition(ahead.file) };
     const result = await parse(text);
     // A definition that crossed from the worker arrives as a fresh copy.
     return result.ok ? { ok: true, definition: deepFreeze(result.definition) } : result;

@@ -1,4 +1,5 @@
 import type { Root } from 'react-dom/client';
+import type { BannerManager } from '../ads/BannerManager';
 import type { AppDefinition } from '../definition/model';
 import { ActivityRouteObserver } from '../navigation/ActivityRouteObserver';
 import type { NavigationCoordinator } from '../navigation/NavigationCoordinator';
@@ -8,6 +9,7 @@ import { openExternalUrl } from '../platform/urlLauncher/openExternalUrl';
 import { storeAppPageUrl, storeWebPageUrl } from '../platform/urlLauncher/storeAddresses';
 import { RatingPrompt } from '../rating/RatingPrompt';
 import { crashNavigationObserver } from '../telemetry/crashNavigationObserver';
+import { logDiagnostic } from '../telemetry/diagnosticLog';
 import { attachBrowserHistory, NavigatorController, RouteAwareObserver } from '../toolkit/navigator';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { kindScreen } from './kindScreens';
@@ -20,6 +22,8 @@ export interface RunAppOptions {
   readonly preferences: Promise<Preferences>;
   readonly platform: Platform;
   readonly coordinator: NavigationCoordinator;
+  /** The app-wide banner manager, filled by the ad start-up. */
+  readonly bannerManager: BannerManager;
   readonly root: Root;
   /** Whether the browser's history is the system back (the browser host). */
   readonly browserHistory: boolean;
@@ -75,6 +79,11 @@ export function runApp(options: RunAppOptions): () => void {
           coordinator,
           ratingPrompt,
           direction: locale.direction,
+        }}
+        ads={{
+          bannerManager: options.bannerManager,
+          sdk: platform.ads,
+          logDiagnostic: (message) => logDiagnostic(message),
         }}
         navigator={navigator}
         locale={locale}

@@ -41,7 +41,12 @@ export async function startUp(ports: StartUpPorts): Promise<{ appStarted: Promis
 
   let adsDone: Promise<void> = Promise.resolve();
   await ports.crashReporter.start(crashReportOptions(definition), () => {
-    adsDone = ports.startAds(definition).catch(() => {});
+    // The ad start-up catches its own errors; one that still escapes is reported, and the app starts.
+    adsDone = ports.startAds(definition).catch((error: unknown) => {
+      ports.crashReporter.reportError(error, {
+        'Exception in ads initialization: ': error instanceof Error ? error.message : String(error),
+      });
+    });
   });
 
   const scope = crashReportScope(definition);

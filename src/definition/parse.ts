@@ -1,11 +1,10 @@
 import type { z } from 'zod';
 import { type AppDefinitionFile, appDefinitionSchema } from './appSchema';
 import { decodeBase64Utf8 } from './base64Text';
-import { deepFreeze } from './deepFreeze';
+import { buildDefinition } from './buildDefinition';
 import { ACTIVITY_KINDS, LINK_CARD_KEY_PATTERN } from './kinds';
 import { isInAppLink } from './links';
-import { routeIndex } from './lookup';
-import type { ActivityDefinition, ActivityEntry, AppDefinition, DashboardTile, DrawerItem } from './model';
+import type { AppDefinition } from './model';
 import { formatPath, type PathPart } from './path';
 
 export { formatPath } from './path';
@@ -181,31 +180,19 @@ export function referenceProblems(file: DefinitionParts): string[] {
   return problems;
 }
 
-function buildDefinition(file: AppDefinitionFile): AppDefinition {
-  const definitions = file.activities.map((entry): ActivityDefinition => {
-    const { tiles: _tiles, ...fields } = entry;
-    const kind = ACTIVITY_KINDS[entry.kind];
-    return { ...fields, kindId: kind.kindId, pageLabel: kind.pageLabel } as ActivityDefinition;
-  });
-  const activities = file.activities.map((entry, index): ActivityEntry => {
-    const definition = definitions[index] as ActivityDefinition;
-    const tiles: Record<string, DashboardTile> = {};
-    for (const [key, tile] of Object.entries(entry.tiles)) {
-      tiles[key] = tile.type === 'activity' ? { ...tile, target: definition } : tile;
-    }
-    return { definition, tiles };
-  });
-  const byRoute = routeIndex(activities);
-  const drawerItems = file.drawer.items.map((item): DrawerItem => {
-    if (item.type !== 'link') return item;
-    return { type: 'link', route: item.route, activity: byRoute.get(item.route)?.definition as ActivityDefinition };
-  });
-  const { $schema: _schema, ...fields } = file;
-  return deepFreeze({ ...fields, activities, drawer: { ...file.drawer, items: drawerItems } });
-}
+/** A definition file that passed every check, as its schema reads it; or every fault with its path. */
+export type CheckResult =
+  | { readonly ok: true; readonly file: AppDefinitionFile }
+  | { readonly ok: false; readonly problems: readonly string[] };
 
 /** Turns the JSON of a definition file into the immutable definition, or lists every fault with its path. */
 export function parseAppDefinition(json: unknown): ParseResult {
+  const checked = checkAppDefinition(json);
+  return checked.ok ? { ok: true, definition: buildDefinition(checked.file) } : checked;
+}
+
+/** Checks the JSON of a definition file against its schema and its references. */
+export function checkAppDefinition(json: unknown): CheckResult {
   const parsed = appDefinitionSchema.safeParse(json);
   if (!parsed.success) {
     // The references of every part that passed are checked too, so that one round shows every fault.
@@ -213,7 +200,7 @@ export function parseAppDefinition(json: unknown): ParseResult {
   }
   const problems = referenceProblems(partsOf(parsed.data));
   if (problems.length > 0) return { ok: false, problems };
-  return { ok: true, definition: buildDefinition(parsed.data) };
+  return { ok: true, file: parsed.data };
 }
 
 /** Every file of the app that the definition names, with where it is named. */

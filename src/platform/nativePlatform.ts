@@ -1,3 +1,4 @@
+import { AdMobSdk } from './ads';
 import { nativeAppLifecycle } from './appLifecycle';
 import { nativeFileStore } from './files';
 import { nativeHttpClient } from './http';
@@ -9,8 +10,10 @@ import { nativeUrlLauncher } from './urlLauncher';
 
 /** Android: the Capacitor plugins. */
 export function nativePlatform(): Platform {
+  const shared = sharedPorts();
   return {
-    ...sharedPorts(),
+    ...shared,
+    ads: new AdMobSdk(shared.device),
     urlLauncher: nativeUrlLauncher,
     lifecycle: nativeAppLifecycle,
     share: nativeShareSheet,

@@ -1,8 +1,10 @@
+import type { AdSdk } from './ads/definitions';
 import type { AnalyticsPlugin } from './analytics/definitions';
 import type { AppLifecycle } from './appLifecycle/definitions';
 import type { AssetBundle } from './assets/definitions';
 import type { Clipboard } from './clipboard/definitions';
 import type { Connectivity } from './connectivity/definitions';
+import type { ConsentStringPlugin } from './consentString/definitions';
 import type { CrashReporter } from './crashReports/definitions';
 import type { DeviceInfo } from './device/definitions';
 import type { FileStore } from './files/definitions';
@@ -30,5 +32,8 @@ export interface Platform {
   readonly files: FileStore;
   readonly connectivity: Connectivity;
   readonly wallpaper: WallpaperPlugin;
+  /** The ad SDK with the consent platform: test ads in a browser, AdMob on Android. */
+  readonly ads: AdSdk;
+  readonly consentString: ConsentStringPlugin;
   readonly http: HttpClient;
 }

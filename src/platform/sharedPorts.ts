@@ -2,6 +2,7 @@ import { Analytics } from './analytics';
 import { fetchAssetBundle } from './assets';
 import { capacitorClipboard } from './clipboard';
 import { capacitorConnectivity } from './connectivity';
+import { ConsentString } from './consentString';
 import { sentryReporter } from './crashReports';
 import { capacitorDeviceInfo } from './device';
 import { capacitorFirebaseCore } from './firebase';
@@ -10,7 +11,10 @@ import { capacitorPreferenceStore } from './preferences';
 import { Wallpaper } from './wallpaper';
 
 /** The ports whose plugin or web API serves both hosts the same way. */
-export function sharedPorts(): Omit<Platform, 'urlLauncher' | 'lifecycle' | 'share' | 'files' | 'http' | 'systemBars'> {
+export function sharedPorts(): Omit<
+  Platform,
+  'urlLauncher' | 'lifecycle' | 'share' | 'files' | 'http' | 'systemBars' | 'ads'
+> {
   return {
     assets: fetchAssetBundle(),
     preferenceStore: capacitorPreferenceStore,
@@ -21,5 +25,6 @@ export function sharedPorts(): Omit<Platform, 'urlLauncher' | 'lifecycle' | 'sha
     clipboard: capacitorClipboard,
     connectivity: capacitorConnectivity(),
     wallpaper: Wallpaper,
+    consentString: ConsentString,
   };
 }

@@ -1,3 +1,4 @@
+import { TestAdLayer } from './ads';
 import { webAppLifecycle } from './appLifecycle';
 import { webFileStore } from './files';
 import { webHttpClient } from './http';
@@ -9,8 +10,10 @@ import { webUrlLauncher } from './urlLauncher';
 
 /** The browser host. `closeApp` takes the app down when it asks to leave. */
 export function webPlatform(closeApp: () => void): Platform {
+  const shared = sharedPorts();
   return {
-    ...sharedPorts(),
+    ...shared,
+    ads: new TestAdLayer(shared.assets),
     urlLauncher: webUrlLauncher(),
     lifecycle: webAppLifecycle(closeApp),
     share: webShareSheet(),

@@ -129,4 +129,26 @@ describe('RatingPrompt', () => {
     await expect(failing.start(settings)).rejects.toThrow('io');
     expect(failing.initialised).toBe(false);
   });
+
+  it('tells a screen built before the start finished, once, so that a due prompt still shows in that launch', async () => {
+    const store = memoryPreferenceStore({ rateApp_minimumDate: String(t0 - DAY), rateApp_launches: '3' });
+    const prompt = new RatingPrompt({
+      preferences: loadPreferences(store),
+      now: () => t0,
+      openStorePage: async () => {},
+    });
+    const dialogs: string[] = [];
+    const screen = { isShown: () => true, showDialog: async (message: string) => void dialogs.push(message) };
+    let asked = 0;
+    prompt.onStarted(() => {
+      asked += 1;
+      prompt.check(screen);
+    });
+    prompt.check(screen);
+    expect(dialogs).toEqual([]);
+    await prompt.start(settings);
+    expect([asked, dialogs]).toEqual([1, ['Rate us?']]);
+    expect(prompt.onStarted(() => (asked += 1))).toBeTypeOf('function');
+    expect(asked).toBe(1);
+  });
 });

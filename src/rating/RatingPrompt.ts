@@ -38,8 +38,19 @@ export class RatingPrompt {
   private conditions: Conditions | undefined;
   private preferences: Preferences | undefined;
   private dialogShown = false;
+  private readonly startListeners = new Set<() => void>();
 
   constructor(private readonly deps: RatingPromptDeps) {}
+
+  /**
+   * Calls `listener` when the start finishes, unless it has already: a screen built before then
+   * was asked too early, and asks again. Returns what removes the listener.
+   */
+  onStarted(listener: () => void): () => void {
+    if (this.initialised) return () => {};
+    this.startListeners.add(listener);
+    return () => this.startListeners.delete(listener);
+  }
 
   get initialised(): boolean {
     return this.conditions !== undefined;
@@ -62,6 +73,9 @@ export class RatingPrompt {
         ? 'The rating prompt is off for good'
         : `The rating prompt is due after ${new Date(conditions.minimumDate).toISOString()}`,
     );
+    const listeners = [...this.startListeners];
+    this.startListeners.clear();
+    for (const listener of listeners) listener();
   }
 
   /** Called after every build of an activity screen; shows the dialog when due. */

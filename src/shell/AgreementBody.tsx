@@ -4,8 +4,8 @@ import { decodeBase64Utf8 } from '../definition/base64Text';
 // The sanitiser is only needed when the agreement shows, so it stays out of the start-up code.
 let sanitiser: Promise<typeof import('dompurify')> | undefined;
 
-/** Starts loading the sanitiser, so that the agreement's text is there when its dialog opens. */
-export function loadSanitiser(): Promise<typeof import('dompurify')> {
+/** Loads the sanitiser once, the first time an agreement is shown. */
+function loadSanitiser(): Promise<typeof import('dompurify')> {
   sanitiser ??= import('dompurify');
   return sanitiser;
 }

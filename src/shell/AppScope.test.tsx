@@ -9,6 +9,10 @@ function AssetAddress() {
   return <p>{usePort('assets').url('a.png')}</p>;
 }
 
+function Direction() {
+  return <>{useLayoutDirection()}</>;
+}
+
 function ShareUser() {
   usePort('share');
   return null;
@@ -25,7 +29,6 @@ describe('app scope hooks', () => {
     expect(screen.getByText('/assets/a.png')).toBeTruthy();
 
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const Direction = () => <>{useLayoutDirection()}</>;
     expect(() => render(<Direction />)).toThrow('The app scope has no direction');
     expect(() =>
       render(

@@ -5,7 +5,7 @@ import { useCubitListener } from '../toolkit/cubit';
 import { Dialog, DialogActionGap, TextButton } from '../toolkit/material';
 import type { NavigatorController } from '../toolkit/navigator';
 import { showDialog } from '../toolkit/showDialog';
-import { AgreementBody, loadSanitiser } from './AgreementBody';
+import { AgreementBody } from './AgreementBody';
 import { usePort, usePreferences } from './AppScope';
 import { LaunchAgreementCubit } from './LaunchAgreementCubit';
 import './LaunchAgreementGate.css';
@@ -23,7 +23,6 @@ export function LaunchAgreementGate({ agreement, navigator, children }: LaunchAg
   const urlLauncher = usePort('urlLauncher');
   const [cubit] = useState(() => new LaunchAgreementCubit(agreement, () => preferences));
   useEffect(() => {
-    if (agreement) void loadSanitiser();
     // A failing read is left to the global error reporting; the gate then stays initial.
     void cubit.check().then(() => {
       if (agreement && cubit.state.type === 'done') logDiagnostic('The launch agreement was accepted before');

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { BannerSlot } from '../ads/BannerSlot';
 import type { ActivityDefinition } from '../definition/model';
 import { useNavigator, useRoute } from '../toolkit/navigator';
@@ -31,12 +31,17 @@ export function PageFrame({ definition, children, appBar }: PageFrameProps) {
   const route = useRoute().route;
   const navigator = useNavigator();
   const mounted = useMounted();
+  const ratingScreen = {
+    isShown: () => mounted() && route.isActive,
+    showDialog: (message: string) => showRatingDialog(navigator, message),
+  };
+  const askRating = useRef(ratingScreen);
+  askRating.current = ratingScreen;
   useEffect(() => {
-    ratingPrompt.check({
-      isShown: () => mounted() && route.isActive,
-      showDialog: (message) => showRatingDialog(navigator, message),
-    });
+    ratingPrompt.check(askRating.current);
   });
+  // A screen built before the prompt had read its conditions asks once more when it has.
+  useEffect(() => ratingPrompt.onStarted(() => ratingPrompt.check(askRating.current)), [ratingPrompt]);
 
   const theme = definition.theme ?? app.appTheme;
   return (

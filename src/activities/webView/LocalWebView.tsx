@@ -1,37 +1,44 @@
 import { useEffect, useRef, useState } from 'react';
 import type { AssetBundle } from '../../platform/assets/definitions';
 import { logDiagnostic } from '../../telemetry/diagnosticLog';
+import { CONNECT, type FrameBridgeConfig, type FrameBridgeMessage, isBridgeMessage } from './bridge/bridgeProtocol';
 import { cachedAssetText } from './cachedAssetText';
-import type { FrameBridgeMessage } from './frameBridge';
 import { frameDocument } from './frameDocument';
+import { fileDocument, fileKindOf } from './framedFile';
+import { claimSelfNavigation, watchSelfNavigations } from './selfNavigations';
 import { assetPathOf, isLocalAddress, localAddress } from './webViewAddress';
-import { LOAD_ERROR, type NavigationAction, type WebViewController } from './webViewController';
+import { LOAD_ERROR, type NavigationAction, type NavigationRequest, type WebViewController } from './webViewController';
 import { WebViewHistory } from './webViewHistory';
 import './LocalWebView.css';
 
 export interface LocalWebViewProps {
-  /** Asset path of the first page. */
+  /** Asset path of the first page; links load only files of its folder. */
   readonly initialFile: string;
   /** The frame's accessible name. */
   readonly title: string;
   readonly assets: AssetBundle;
   readonly onCreated: (controller: WebViewController) => void;
   /** Asked for every navigation the page requests (not for loads the screen makes). */
-  readonly onNavigation: (address: string) => NavigationAction;
+  readonly onNavigation: (address: string, request: NavigationRequest) => NavigationAction;
   readonly onLoadStop?: (address: string) => void;
   readonly onLoadError?: (address: string, code: number, message: string) => void;
   readonly onProgress?: (progress: number) => void;
 }
 
-const CHANNEL = 'local-web-view';
 /** Scripts run; the page gets an origin of its own, so it cannot reach the app's storage or code. */
 const SANDBOX = 'allow-scripts allow-forms';
+/** How long after a touch what a page's script does still counts as the user's (as a browser's user activation). */
+const ACTIVATION_MS = 5000;
+/** Pages a chain of moves by themselves may pass before it counts as a loop. */
+const MAX_SELF_MOVES = 5;
 
 interface Shown {
   readonly key: number;
   readonly address: string;
   readonly srcdoc: string;
 }
+
+watchSelfNavigations();
 
 /**
  * The in-app web view for the app's own pages: each page is shown in a sandboxed frame, and
@@ -57,12 +64,21 @@ export default function LocalWebView(props: LocalWebViewProps) {
     } else {
       engine.show(engine.history.current);
     }
+    // The only window message taken from a page: its bridge handing over its private channel,
+    // once per shown page. Everything else comes over that channel.
     const onMessage = (event: MessageEvent) => {
       const element = frame.current;
-      if (!element || event.source !== element.contentWindow || !isBridgeMessage(event.data)) return;
-      const message = event.data;
-      if (message.type === 'navigate') engine.navigate(message.address);
-      else forwardPull(element, message);
+      const current = shownRef.current;
+      const port = event.ports[0];
+      if (!element || !current || event.source !== element.contentWindow) return;
+      if (!port || (event.data as { type?: unknown } | null)?.type !== CONNECT || engine.connected === current.key) {
+        return;
+      }
+      engine.connected = current.key;
+      port.onmessage = (message: MessageEvent) => {
+        if (shownRef.current?.key !== current.key || !isBridgeMessage(message.data)) return;
+        engine.fromBridge(message.data, element);
+      };
     };
     window.addEventListener('message', onMessage);
     return () => {
@@ -74,14 +90,18 @@ export default function LocalWebView(props: LocalWebViewProps) {
   const onFrameLoad = () => {
     const current = shownRef.current;
     if (!current) return;
-    if (loaded.current === current.key) {
-      // A frame that loads twice navigated by itself (a script set its location), past the
-      // link rules: the page it should show is put back.
-      logDiagnostic(`The page ${current.address} navigated by itself; it is shown again`);
-      engine.show(current.address);
+    const movedTo = claimSelfNavigation();
+    if (movedTo !== undefined || loaded.current === current.key) {
+      // The page moved its frame by itself, past the link rules (a script set its location, a
+      // refresh tag fired); the move was refused and is now decided as a link would be. The
+      // refused load still took a step of the browser's history, which is taken back, so that
+      // the system back does not stop at it.
+      if (window.history.length > engine.historyLength) window.history.back();
+      engine.movedByItself(current.address, movedTo);
       return;
     }
     loaded.current = current.key;
+    engine.historyLength = window.history.length;
     latest.current.onProgress?.(100);
     latest.current.onLoadStop?.(current.address);
   };
@@ -105,20 +125,43 @@ export default function LocalWebView(props: LocalWebViewProps) {
 
 interface Engine {
   mounted: boolean;
+  /** Key of the shown page whose bridge has connected. */
+  connected: number | null;
+  /** The browser's history length when the page was last loaded or touched. */
+  historyLength: number;
   readonly history: WebViewHistory;
   readonly controller: WebViewController;
   show(address: string): void;
-  navigate(address: string): void;
+  fromBridge(message: FrameBridgeMessage, element: HTMLIFrameElement): void;
+  movedByItself(from: string, to: string | undefined): void;
 }
 
 function createEngine(props: { readonly current: LocalWebViewProps }, setShown: (shown: Shown) => void): Engine {
   const history = new WebViewHistory();
   let loads = 0;
+  let activatedAt = Number.NEGATIVE_INFINITY;
+  /** The pages of the current chain of moves by themselves; a load the user or the screen asks for ends it. */
+  let selfMoves: string[] = [];
+  const folder = () => {
+    const file = props.current.initialFile;
+    return file.slice(0, file.lastIndexOf('/') + 1);
+  };
 
   const fail = (address: string, code: number, message: string) => props.current.onLoadError?.(address, code, message);
 
+  const read = (path: string, url: string): Promise<string> => {
+    const kind = fileKindOf(path);
+    const { assets } = props.current;
+    if (kind === 'page') return cachedAssetText(assets, path);
+    if (kind === 'text') return cachedAssetText(assets, path).then((text) => fileDocument(kind, path, url, text));
+    if (kind === undefined) return Promise.reject(new Error(`The web view cannot show ${path}`));
+    return assets.readBytes(path).then(() => fileDocument(kind, path, url));
+  };
+
   const show = (address: string) => {
     loads += 1;
+    // What the user did on the page before does not carry over to the next one.
+    activatedAt = Number.NEGATIVE_INFINITY;
     const ticket = loads;
     props.current.onProgress?.(0);
     const path = assetPathOf(address);
@@ -127,17 +170,18 @@ function createEngine(props: { readonly current: LocalWebViewProps }, setShown: 
       return;
     }
     const { assets } = props.current;
-    cachedAssetText(assets, path).then(
+    const url = assets.url(path);
+    read(path, url).then(
       (html) => {
         // A later load, or the screen going away, makes this one moot.
         if (ticket !== loads || !engine.mounted) return;
-        const assetRoot = assets.url('');
-        const pageUrl = assets.url(path) + address.slice(address.search(/[?#]|$/));
-        setShown({
-          key: ticket,
+        const config: FrameBridgeConfig = {
           address,
-          srcdoc: frameDocument(html, { address, pageUrl, assetRoot, localPrefix: localAddress(''), channel: CHANNEL }),
-        });
+          pageUrl: url + address.slice(address.search(/[?#]|$/)),
+          assetRoot: assets.url(''),
+          localPrefix: localAddress(''),
+        };
+        setShown({ key: ticket, address, srcdoc: frameDocument(html, config) });
         props.current.onProgress?.(10);
       },
       (error: unknown) => {
@@ -147,17 +191,32 @@ function createEngine(props: { readonly current: LocalWebViewProps }, setShown: 
     );
   };
 
+  /** Loads a file of the app the page asked for; one outside the page's folder is refused like a missing one. */
+  const load = (address: string, into: 'push' | 'replace') => {
+    if (into === 'push') history.push(address);
+    else history.replace(address);
+    const path = assetPathOf(address);
+    if (path !== null && !path.startsWith(folder())) {
+      fail(address, LOAD_ERROR.accessDenied, `${address} is outside the folder ${folder()}`);
+      return;
+    }
+    show(address);
+  };
+
   const controller: WebViewController = {
     reload: () => {
+      selfMoves = [];
       if (history.current !== undefined) show(history.current);
     },
     currentAddress: () => history.current,
     canGoBackOrForward: (steps) => history.canGo(steps),
     goBackOrForward: (steps) => {
+      selfMoves = [];
       const address = history.go(steps);
       if (address !== undefined) show(address);
     },
     loadFile: (assetPath) => {
+      selfMoves = [];
       const address = localAddress(assetPath);
       history.push(address);
       show(address);
@@ -165,30 +224,68 @@ function createEngine(props: { readonly current: LocalWebViewProps }, setShown: 
   };
 
   const navigate = (address: string) => {
-    if (props.current.onNavigation(address) !== 'allow') return;
+    selfMoves = [];
+    if (props.current.onNavigation(address, { byUser: true }) !== 'allow') return;
     if (!isLocalAddress(address)) {
       // Only the app's own files are shown here; anything else leaves the page as it was.
       logDiagnostic(`The web view does not load ${address}`);
       return;
     }
-    history.push(address);
-    show(address);
+    load(address, 'push');
   };
 
-  const engine: Engine = { mounted: false, history, controller, show, navigate };
-  return engine;
-}
+  const movedByItself = (from: string, to: string | undefined) => {
+    const assetRoot = props.current.assets.url('');
+    const address = to?.startsWith(assetRoot) ? localAddress('') + to.slice(assetRoot.length) : to;
+    // A page it moved on from before, in this chain, is a loop; so is a chain too long to be a redirect.
+    const looped = selfMoves.includes(address ?? from);
+    selfMoves.push(from);
+    if (looped || selfMoves.length > MAX_SELF_MOVES) {
+      logDiagnostic(`The page ${from} keeps moving on by itself; it is not shown`);
+      selfMoves = [];
+      fail(address ?? from, LOAD_ERROR.redirectLoop, `${from} keeps moving on by itself`);
+      return;
+    }
+    if (address === undefined) {
+      // Where it went is not known: the page is shown again.
+      logDiagnostic(`The page ${from} navigated by itself; it is shown again`);
+      show(from);
+      return;
+    }
+    const byUser = performance.now() - activatedAt < ACTIVATION_MS;
+    const action = props.current.onNavigation(address, { byUser });
+    if (action === 'allow' && isLocalAddress(address)) {
+      // A page that moves on by itself takes its place, as a redirect does, and back skips it;
+      // one moved by the user's tap is a step of its own.
+      load(address, byUser ? 'push' : 'replace');
+    } else if (byUser) {
+      // Handed out or opened elsewhere at the user's word: the page stays.
+      if (action === 'allow') logDiagnostic(`The web view does not load ${address}`);
+      show(from);
+    } else {
+      fail(address, LOAD_ERROR.unsupportedScheme, `${from} moved on by itself to ${address}`);
+    }
+  };
 
-function isBridgeMessage(data: unknown): data is FrameBridgeMessage {
-  if (typeof data !== 'object' || data === null) return false;
-  const message = data as Record<string, unknown>;
-  if (message.channel !== CHANNEL) return false;
-  if (message.type === 'navigate') return typeof message.address === 'string';
-  return (
-    message.type === 'pull' &&
-    ['start', 'move', 'end', 'cancel'].includes(message.phase as string) &&
-    [message.id, message.x, message.y].every((value) => typeof value === 'number' && Number.isFinite(value))
-  );
+  const fromBridge = (message: FrameBridgeMessage, element: HTMLIFrameElement) => {
+    if (message.type === 'navigate') navigate(message.address);
+    else if (message.type === 'activation') {
+      activatedAt = performance.now();
+      engine.historyLength = window.history.length;
+    } else forwardPull(element, message);
+  };
+
+  const engine: Engine = {
+    mounted: false,
+    connected: null,
+    historyLength: window.history.length,
+    history,
+    controller,
+    show,
+    fromBridge,
+    movedByItself,
+  };
+  return engine;
 }
 
 const TOUCH_TYPES = { start: 'touchstart', move: 'touchmove', end: 'touchend', cancel: 'touchcancel' } as const;

@@ -1,4 +1,5 @@
-import { type FrameBridgeConfig, frameBridge } from './frameBridge';
+import { CONFIG_ATTRIBUTE, type FrameBridgeConfig } from './bridge/bridgeProtocol';
+import bridgeUrl from './bridge/frameBridge.ts?worker&url';
 
 /**
  * The page's HTML as the frame shows it: a base address in front, so that its pictures and
@@ -9,10 +10,19 @@ export function frameDocument(html: string, config: FrameBridgeConfig): string {
   const base = document.createElement('base');
   base.setAttribute('href', config.pageUrl);
   const script = document.createElement('script');
-  // "<" is escaped so that no text of the settings can close the script element.
-  script.textContent = `(${frameBridge.toString()})(${JSON.stringify(config).replace(/</g, '\\u003c')});`;
-  document.head.prepend(base, script);
+  // A classic script from the app's own files: it runs at once, before the page's scripts.
+  script.src = new URL(bridgeUrl, config.assetRoot).href;
+  script.setAttribute(CONFIG_ATTRIBUTE, JSON.stringify(config));
+  document.head.prepend(base, ...devServerShim(document), script);
   // The doctype is kept as written: it decides the page's rendering mode.
   const doctype = document.doctype ? new XMLSerializer().serializeToString(document.doctype) : '';
   return doctype + document.documentElement.outerHTML;
+}
+
+/** The development server serves the bridge as a worker script, which first imports its settings. */
+function devServerShim(document: Document): HTMLScriptElement[] {
+  if (!import.meta.env.DEV) return [];
+  const shim = document.createElement('script');
+  shim.textContent = 'self.importScripts = () => {};';
+  return [shim];
 }

@@ -25,6 +25,16 @@ describe('WebViewHistory', () => {
     expect(history.go(-1)).toBe('b');
   });
 
+  it('puts a replacing entry in the place of the current one, keeping those ahead', () => {
+    const history = historyOf('a', 'b', 'c');
+    history.go(-1);
+    history.replace('b2');
+    expect([history.current, history.go(-1), history.go(2)]).toEqual(['b2', 'a', 'c']);
+    const empty = new WebViewHistory();
+    empty.replace('first');
+    expect(empty.current).toBe('first');
+  });
+
   it('has nowhere to go while empty', () => {
     expect(new WebViewHistory().canGo(0)).toBe(false);
   });

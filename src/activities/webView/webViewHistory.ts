@@ -13,6 +13,12 @@ export class WebViewHistory {
     this.#index = this.#entries.length - 1;
   }
 
+  /** The current entry becomes `address` (a page that moved on by itself); a first entry when there is none. */
+  replace(address: string): void {
+    if (this.#index < 0) this.push(address);
+    else this.#entries = this.#entries.map((entry, index) => (index === this.#index ? address : entry));
+  }
+
   /** Whether there is an entry `steps` away (negative: back). */
   canGo(steps: number): boolean {
     const target = this.#index + steps;

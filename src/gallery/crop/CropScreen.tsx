@@ -30,7 +30,7 @@ export function CropScreen({ image, bytes, definition, aspectRatio, onClose, onC
       <div className="crop-screen__body">
         <div className="crop-screen__column">
           <div className="crop-screen__strip crop-screen__strip--top" />
-          <CropView bytes={bytes} aspectRatio={aspectRatio} controller={controller} />
+          <CropView bytes={bytes} aspectRatio={aspectRatio} alt={image.title} controller={controller} />
           <div className="crop-screen__strip crop-screen__strip--bottom" />
         </div>
         <div className={`crop-screen__action ${FAB_LIFT_CLASS}`}>

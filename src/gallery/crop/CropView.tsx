@@ -1,6 +1,10 @@
 import { CropperCanvas, CropperHandle, CropperImage, CropperSelection, CropperShade } from 'cropperjs';
-import { type RefObject, useLayoutEffect, useRef } from 'react';
-import { confineSelection, cropOutputSize, isInside, pictureRegion, type Rect } from './cropGeometry';
+import { type CSSProperties, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { MaterialIcon, MaterialIcons } from '../../toolkit/icons';
+import { argbToCss, useTheme } from '../../toolkit/theme';
+import { GALLERY_TEXTS } from '../galleryState';
+import { confineSelection, cropOutputSize, firstFraming, isInside, pictureRegion, type Rect } from './cropGeometry';
+import { HANDLE_RADIUS, handleArrowColor } from './cropHandle';
 import { pictureCropper } from './pictureCropper';
 
 /** Connects the crop button to the crop view: the picture cut to the current rectangle, as PNG bytes. */
@@ -12,8 +16,12 @@ export interface CropViewProps {
   readonly bytes: Uint8Array;
   /** Width ÷ height of the crop rectangle: the screen's. */
   readonly aspectRatio: number;
+  /** The picture's text alternative: its title. */
+  readonly alt: string;
   readonly controller: RefObject<CropController | null>;
 }
+
+type Status = 'loading' | 'framed' | 'error';
 
 let defined = false;
 
@@ -28,8 +36,10 @@ function defineElements(): void {
  * proportions that can be moved and, by its one handle at the bottom right, resized. The
  * rectangle stays on the picture.
  */
-export function CropView({ bytes, aspectRatio, controller }: CropViewProps) {
+export function CropView({ bytes, aspectRatio, alt, controller }: CropViewProps) {
   const host = useRef<HTMLDivElement>(null);
+  const { colors } = useTheme();
+  const [status, setStatus] = useState<Status>('loading');
 
   useLayoutEffect(() => {
     const element = host.current;
@@ -41,7 +51,7 @@ export function CropView({ bytes, aspectRatio, controller }: CropViewProps) {
     canvas.className = 'crop-view__canvas';
     const image = document.createElement('cropper-image') as CropperImage;
     image.src = source;
-    image.alt = '';
+    image.alt = alt;
     image.rotatable = false;
     image.scalable = false;
     image.skewable = false;
@@ -69,12 +79,8 @@ export function CropView({ bytes, aspectRatio, controller }: CropViewProps) {
 
     // Where the picture is drawn inside the canvas, once it has loaded.
     let loaded = false;
-    void image.$ready().then(
-      () => {
-        loaded = true;
-      },
-      () => {},
-    );
+    let released = false;
+    setStatus('loading');
     const pictureBounds = (): Rect | undefined => {
       if (!loaded) return undefined;
       const box = image.getBoundingClientRect();
@@ -91,6 +97,24 @@ export function CropView({ bytes, aspectRatio, controller }: CropViewProps) {
       if (isInside(confined, bounds)) selection.$change(confined.x, confined.y, confined.width, confined.height);
     };
     selection.addEventListener('change', keepOnPicture);
+    void image.$ready().then(
+      () => {
+        if (released) return;
+        loaded = true;
+        const bounds = pictureBounds();
+        const view = canvas.getBoundingClientRect();
+        if (bounds) {
+          const framed = firstFraming(bounds, view, aspectRatio, HANDLE_RADIUS);
+          selection.$change(framed.x, framed.y, framed.width, framed.height);
+        }
+        setStatus('framed');
+      },
+      () => {
+        if (released) return;
+        canvas.hidden = true;
+        setStatus('error');
+      },
+    );
 
     const cropper = pictureCropper(bytes, () => image.$image);
     controller.current = {
@@ -105,13 +129,24 @@ export function CropView({ bytes, aspectRatio, controller }: CropViewProps) {
       },
     };
     return () => {
+      released = true;
       controller.current = null;
       cropper.release();
       selection.removeEventListener('change', keepOnPicture);
       canvas.remove();
       URL.revokeObjectURL(source);
     };
-  }, [bytes, aspectRatio, controller]);
+  }, [bytes, aspectRatio, alt, controller]);
 
-  return <div ref={host} className="crop-view" />;
+  const style = { '--crop-handle-arrow-color': argbToCss(handleArrowColor(colors.onSecondary)) } as CSSProperties;
+  return (
+    <div className="crop-view" style={style} aria-busy={status === 'loading'}>
+      <div ref={host} />
+      {status === 'error' && (
+        <span className="crop-view__error" role="img" aria-label={GALLERY_TEXTS.pictureError}>
+          <MaterialIcon codePoint={MaterialIcons.error} color={colors.error} />
+        </span>
+      )}
+    </div>
+  );
 }

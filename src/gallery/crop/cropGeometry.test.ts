@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { confineSelection, cropOutputSize, isInside, pictureRegion } from './cropGeometry';
+import {
+  confineSelection,
+  cropOutputSize,
+  firstFraming,
+  isInside,
+  pictureRegion,
+  type Rect,
+  type Size,
+} from './cropGeometry';
+import { handleArrowColor } from './cropHandle';
 
 describe('the cropped picture', () => {
   // A 1080 × 2340 picture drawn 302 × 654 at (55, 0) of the crop view.
@@ -51,5 +60,45 @@ describe('confineSelection', () => {
     expect(confined).toEqual(expected);
     expect(isInside(confined, picture)).toBe(true);
     expect(confined.width / confined.height).toBeCloseTo(ratio);
+  });
+});
+
+describe('firstFraming', () => {
+  const ratio = 412 / 915;
+  it.each<[string, Rect, Size, Rect]>([
+    [
+      'a picture as tall as the view: shortened so the handle stays above the bottom',
+      { x: 30, y: 0, width: 352, height: 763 },
+      { width: 412, height: 763 },
+      { x: 30 + (352 - 737 * ratio) / 2, y: 13, width: 737 * ratio, height: 737 },
+    ],
+    [
+      'a wide picture with room around it: as high as the picture, centred',
+      { x: 0, y: 200, width: 412, height: 300 },
+      { width: 412, height: 763 },
+      { x: 13 + (386 - 300 * ratio) / 2, y: 200, width: 300 * ratio, height: 300 },
+    ],
+    [
+      'a picture filling the width: narrowed so the handle stays left of the edge',
+      { x: 0, y: 0, width: 412, height: 2000 },
+      { width: 412, height: 2000 },
+      { x: 13, y: 13 + (1974 - 386 / ratio) / 2, width: 386, height: 386 / ratio },
+    ],
+  ])('%s', (_case, picture, view, expected) => {
+    const framed = firstFraming(picture, view, ratio, 13);
+    for (const key of ['x', 'y', 'width', 'height'] as const) expect(framed[key]).toBeCloseTo(expected[key], 6);
+    expect(framed.x + framed.width + 13).toBeLessThanOrEqual(view.width + 1e-6);
+    expect(framed.y + framed.height + 13).toBeLessThanOrEqual(view.height + 1e-6);
+  });
+});
+
+describe('handleArrowColor', () => {
+  it.each<[string, number, number]>([
+    ['white turns black on the white circle', 0xffffffff, 0xff000000],
+    ['a pale tint turns black', 0xfffff8e1, 0xff000000],
+    ['black stays', 0xff000000, 0xff000000],
+    ['a dark blue stays', 0xff265795, 0xff265795],
+  ])('%s', (_case, onSecondary, expected) => {
+    expect(handleArrowColor(onSecondary)).toBe(expected);
   });
 });

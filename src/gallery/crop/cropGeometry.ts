@@ -75,3 +75,20 @@ export function isInside(rect: Rect, bounds: Rect): boolean {
     rect.y + rect.height <= bounds.y + bounds.height + TOLERANCE
   );
 }
+
+/**
+ * The first crop rectangle: the largest of the aspect ratio on the picture that keeps the view's
+ * edges `handleRadius` away, so that the corner handle, which reaches that far past the
+ * rectangle's bottom right corner, is wholly in view. It is centred in that room.
+ */
+export function firstFraming(picture: Rect, view: Size, aspectRatio: number, handleRadius: number): Rect {
+  const left = Math.max(picture.x, handleRadius);
+  const top = Math.max(picture.y, handleRadius);
+  const right = Math.min(picture.x + picture.width, view.width - handleRadius);
+  const bottom = Math.min(picture.y + picture.height, view.height - handleRadius);
+  const roomWidth = Math.max(0, right - left);
+  const roomHeight = Math.max(0, bottom - top);
+  const width = Math.min(roomWidth, roomHeight * aspectRatio);
+  const height = width / aspectRatio;
+  return { x: left + (roomWidth - width) / 2, y: top + (roomHeight - height) / 2, width, height };
+}

@@ -5,6 +5,12 @@ import type { CrashReporter } from './definitions';
 /** The crash-report service's own client, on Android through its native SDK, in a browser through its web SDK. */
 export const sentryReporter: CrashReporter = {
   start: async (options, appRunner) => {
+    // The native client starts first and the JS client only after it, asynchronously: the app
+    // runs once the JS client has started, so that it is there for the app's first error.
+    let started: () => void = () => {};
+    const jsClientStarted = new Promise<void>((resolve) => {
+      started = resolve;
+    });
     SentryCapacitor.init(
       {
         dsn: options.dsn,
@@ -17,8 +23,15 @@ export const sentryReporter: CrashReporter = {
           return event;
         },
       },
-      SentryReact.init,
+      (browserOptions) => {
+        try {
+          return SentryReact.init(browserOptions);
+        } finally {
+          started();
+        }
+      },
     );
+    await jsClientStarted;
     appRunner();
   },
   setUser: (id) => SentryCapacitor.setUser({ id }),

@@ -1,0 +1,124 @@
+import type { Page } from 'playwright-core';
+import { expect, inject, it } from 'vitest';
+import { appHarness } from './support/app';
+import { addToPage, heading, openPrivacyPage, screens, servePage, webView } from './support/privacyPage';
+
+const openApp = appHarness();
+
+const refreshTo = (target: string) =>
+  `<!doctype html><meta http-equiv="refresh" content="0; url=${target}"><h1>Moving on</h1>`;
+const ERROR_HEADING = 'This page could not be loaded';
+
+const srcdocFrames = (page: Page) => page.frames().filter((frame) => frame.url() === 'about:srcdoc').length;
+
+it('follows a page that moves on by itself once through the link rules; a loop ends on the error page', async () => {
+  const { page, consoleLines } = await openPrivacyPage(openApp, {
+    before: async (page) => {
+      await addToPage(
+        page,
+        ['refreshes', 'replaces', 'loops', 'leaves'].map((name) => `<a href="${name}.html">To ${name}</a>`).join(' '),
+      );
+      await servePage(page, 'refreshes.html', refreshTo('data-handling.html'));
+      // Moves on before it has even loaded.
+      await servePage(
+        page,
+        'replaces.html',
+        "<script>location.replace('data-handling.html')</script><h1>Replacing</h1>",
+      );
+      await servePage(page, 'loops.html', refreshTo('loops-too.html'));
+      await servePage(page, 'loops-too.html', refreshTo('loops.html'));
+      await servePage(page, 'leaves.html', "<script>location.href = 'https://www.example.com/away'</script>");
+    },
+  });
+
+  for (const name of ['refreshes', 'replaces']) {
+    await webView(page)
+      .getByRole('link', { name: `To ${name}` })
+      .click();
+    await heading(page).filter({ hasText: 'How your data is handled' }).waitFor();
+    // The page it moved to has the bridge: its own links work.
+    await webView(page).getByRole('link', { name: '‹ Back to the privacy policy' }).click();
+    await heading(page).filter({ hasText: 'Privacy Policy' }).waitFor();
+    expect(srcdocFrames(page)).toBe(1);
+  }
+
+  for (const name of ['loops', 'leaves']) {
+    await webView(page)
+      .getByRole('link', { name: `To ${name}` })
+      .click();
+    await heading(page).filter({ hasText: ERROR_HEADING }).waitFor();
+    expect(await screens(page)).toBe(1);
+    await page.goBack();
+    await heading(page).filter({ hasText: 'Privacy Policy' }).waitFor();
+  }
+  expect(consoleLines.filter((line) => line.includes('keeps moving on by itself'))).toHaveLength(1);
+  // Nothing was handed out without a tap.
+  expect(consoleLines.filter((line) => line.includes('Opening outside the app'))).toEqual([]);
+});
+
+it('shows a picture a link points at as a picture', async () => {
+  const { page } = await openPrivacyPage(openApp, {
+    before: (page) => addToPage(page, '<a href="file_1699834750162.jpg">The picture</a>'),
+  });
+  await webView(page).getByRole('link', { name: 'The picture' }).click();
+  const picture = webView(page).getByRole('img', { name: 'file_1699834750162.jpg' });
+  await picture.waitFor();
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+    .toBeGreaterThan(0);
+  await page.goBack();
+  await heading(page).filter({ hasText: 'Privacy Policy' }).waitFor();
+});
+
+it("acts only on the user's own taps, not on what a page script makes up", async () => {
+  const forge = `<a id="contact" href="tamrelov3://contact_1699353742_4c7a642e30">Contact</a>
+    <a id="away" href="https://www.example.com/forged">Away</a>
+    <script>
+      const asBridge = (message) => parent.postMessage({ channel: 'local-web-view', ...message }, '*');
+      asBridge({ type: 'navigate', address: 'tamrelov3://about' });
+      asBridge({ type: 'pull', phase: 'start', id: 1, x: 10, y: 10 });
+      const forged = new MessageChannel();
+      parent.postMessage({ type: 'local-web-view-connect' }, '*', [forged.port2]);
+      forged.port1.postMessage({ type: 'navigate', address: 'https://www.example.com/forged-port' });
+      document.getElementById('contact').click();
+      document.getElementById('away').dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+      window.open('https://www.example.com/popup');
+    </script>`;
+  const { page, context, consoleLines } = await openPrivacyPage(openApp, { before: (page) => addToPage(page, forge) });
+  // A real tap after the forgeries: once it has been acted on, so have they.
+  await webView(page).getByRole('link', { name: 'How your data is handled' }).first().click();
+  await heading(page).filter({ hasText: 'How your data is handled' }).waitFor();
+  // Only the taps that opened the page went through the coordinator.
+  expect(consoleLines.filter((line) => line.includes('v3-navigation') || line.includes('Opening outside'))).toEqual([
+    'info: Analytics event v3-navigation {"to":"DashboardDefinition"}',
+    'info: Analytics event v3-navigation {"to":"WebViewDefinition"}',
+  ]);
+  expect(await page.getByRole('region', { name: /About page|Contact page/, includeHidden: true }).count()).toBe(0);
+  expect(context.pages()).toHaveLength(1);
+});
+
+it("keeps links inside the page's folder; a web address stays one even on the app's own server", async () => {
+  const { page, consoleLines, context } = await openPrivacyPage(openApp, {
+    before: (page) =>
+      addToPage(
+        page,
+        [
+          '<a href="../../app-definition.json">Up two</a>',
+          '<a href="/app-definition.json">From the root</a>',
+          '<a href="%2e%2e/%2e%2e/app-definition.json">Encoded dots</a>',
+          `<a href="${new URL('app-definition.json', inject('baseUrl')).href}">Own server</a>`,
+        ].join(' '),
+      ),
+  });
+  for (const name of ['Up two', 'From the root', 'Encoded dots']) {
+    await webView(page).getByRole('link', { name }).click();
+    await heading(page).filter({ hasText: ERROR_HEADING }).waitFor();
+    await page.goBack();
+    await heading(page).filter({ hasText: 'Privacy Policy' }).waitFor();
+  }
+  const outside = context.waitForEvent('page');
+  await webView(page).getByRole('link', { name: 'Own server' }).click();
+  await outside;
+  expect(consoleLines.filter((line) => line.includes('Opening outside'))).toHaveLength(1);
+  expect(await heading(page).textContent()).toBe('Privacy Policy');
+});

@@ -1,0 +1,33 @@
+import type { AppDefinitionFile } from './appSchema';
+import { deepFreeze } from './deepFreeze';
+import { ACTIVITY_KINDS } from './kinds';
+import { routeIndex } from './lookup';
+import type { ActivityDefinition, ActivityEntry, AppDefinition, DashboardTile, DrawerItem } from './model';
+
+/**
+ * The immutable definition of a file that passed its checks: each activity's definition with
+ * what its kind fixes, tiles and drawer links pointing at the activities they open. Needs no
+ * schema code, so the app can build a definition checked ahead without loading it.
+ */
+export function buildDefinition(file: AppDefinitionFile): AppDefinition {
+  const definitions = file.activities.map((entry): ActivityDefinition => {
+    const { tiles: _tiles, ...fields } = entry;
+    const kind = ACTIVITY_KINDS[entry.kind];
+    return { ...fields, kindId: kind.kindId, pageLabel: kind.pageLabel } as ActivityDefinition;
+  });
+  const activities = file.activities.map((entry, index): ActivityEntry => {
+    const definition = definitions[index] as ActivityDefinition;
+    const tiles: Record<string, DashboardTile> = {};
+    for (const [key, tile] of Object.entries(entry.tiles)) {
+      tiles[key] = tile.type === 'activity' ? { ...tile, target: definition } : tile;
+    }
+    return { definition, tiles };
+  });
+  const byRoute = routeIndex(activities);
+  const drawerItems = file.drawer.items.map((item): DrawerItem => {
+    if (item.type !== 'link') return item;
+    return { type: 'link', route: item.route, activity: byRoute.get(item.route)?.definition as ActivityDefinition };
+  });
+  const { $schema: _schema, ...fields } = file;
+  return deepFreeze({ ...fields, activities, drawer: { ...file.drawer, items: drawerItems } });
+}

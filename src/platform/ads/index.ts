@@ -1,0 +1,3 @@
+export * from './definitions';
+export { AdMobSdk } from './native';
+export { TestAdLayer } from './web';

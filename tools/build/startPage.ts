@@ -1,0 +1,55 @@
+import type { AppDefinitionFile } from '../../src/definition/appSchema';
+import { thumbnailPathFor } from '../../src/definition/thumbnails';
+import { argbToCss } from '../../src/toolkit/theme/color';
+
+/** The phone the first screen is reckoned for. */
+const SCREEN = { width: 412, height: 915 };
+
+function escapeHtml(text: string): string {
+  return text.replace(
+    /[&<>"']/g,
+    (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] as string,
+  );
+}
+
+/** The thumbnails of the cells on the first screen, when the app starts on a gallery. */
+export function firstScreenThumbnails(file: AppDefinitionFile): string[] {
+  const first = file.activities.find((activity) => activity.route === file.initialRoute);
+  if (first?.kind !== 'gallery') return [];
+  const rows = Math.ceil(SCREEN.height / (SCREEN.width / first.columnCount));
+  return first.contentSource.images.slice(0, rows * first.columnCount).map((image) => thumbnailPathFor(image.image));
+}
+
+/**
+ * What the page holds before any of the app's code has run: its title, the fetches the start
+ * begins with (the definition, its checked form and the first screen's thumbnails), and a
+ * splash in the app's colours with its name, drawn from the first byte. The app's first
+ * render replaces the splash.
+ */
+export function startPage(
+  html: string,
+  file: AppDefinitionFile,
+  files: { definition: string; checked: string },
+): string {
+  const colors = file.appTheme.colorScheme;
+  const background = argbToCss(colors.background ?? 0xffffffff);
+  const text = argbToCss(colors.onBackground ?? 0xff000000);
+  const name = escapeHtml(file.appName);
+  const fetches = [
+    `<link rel="preload" href="${files.definition}" as="fetch" crossorigin="anonymous">`,
+    `<link rel="preload" href="${files.checked}" as="fetch" crossorigin="anonymous">`,
+  ];
+  const pictures = [
+    ...firstScreenThumbnails(file).map(
+      (path) => `<link rel="preload" href="${escapeHtml(encodeURI(path))}" as="image" fetchpriority="high">`,
+    ),
+  ];
+  const splash =
+    `<style>.start-splash{position:absolute;inset:0;display:flex;align-items:center;justify-content:center;margin:0;` +
+    `background:${background};color:${text};` +
+    `font:400 24px/1.3 Roboto,system-ui,sans-serif;text-align:center;padding:24px}</style>`;
+  return html
+    .replace(/<title>[^<]*<\/title>/, `<title>${name}</title>\n    ${fetches.join('\n    ')}`)
+    .replace('</head>', `  ${[...pictures, splash].join('\n    ')}\n  </head>`)
+    .replace('<div id="root"></div>', `<div id="root"><p class="start-splash">${name}</p></div>`);
+}

@@ -22,6 +22,30 @@ it('shows the agreement over the first screen until it is accepted once', async 
   expect(await page.getByRole('dialog').count()).toBe(0);
 });
 
+it('shows the agreement when the preferences cannot be read, and is usable once accepted', async () => {
+  const { page } = await openApp({
+    // The failed load itself still reaches the global error reporting.
+    expectedPageErrors: /The storage is not available/,
+    before: async (_page, context) => {
+      // Storage blocked for the app's page, as a browser does for a denied site.
+      await context.addInitScript(() => {
+        if (window.top !== window) return;
+        Object.defineProperty(window, 'localStorage', {
+          get: () => {
+            throw new DOMException('The storage is not available', 'SecurityError');
+          },
+        });
+      });
+    },
+  });
+  const dialog = page.getByRole('dialog', { name: 'Launch license agreement' });
+  await dialog.getByText('A license agreement notice body text').waitFor();
+  await dialog.getByRole('button', { name: 'ACCEPT' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Categories' }).click();
+  await page.getByRole('region', { name: 'Dashboard page' }).waitFor();
+});
+
 it('"DECLINE" closes the app and stores nothing', async () => {
   const { page } = await openApp();
   await page.getByRole('button', { name: 'DECLINE' }).click();

@@ -23,3 +23,41 @@ it('sends the analytics set-up calls and the launch event in the order they were
     'event',
   ]);
 });
+
+it('sends the situation and the error text of an error the app reports itself in the event', async () => {
+  const envelopes: string[] = [];
+  const { page } = await openApp({
+    expectedPageErrors: /The storage is not available/,
+    before: async (page, context) => {
+      await context.addInitScript(() => {
+        if (window.top !== window) return;
+        // Every event passes the sampling, and the preferences cannot be read: the launch
+        // agreement reports that itself.
+        Math.random = () => 0;
+        Object.defineProperty(window, 'localStorage', {
+          get: () => {
+            throw new Error('The storage is not available');
+          },
+        });
+      });
+      await page.route('**/api/*/envelope/**', async (route) => {
+        envelopes.push(route.request().postData() ?? '');
+        await route.fulfill({ status: 200, body: '{}' });
+      });
+    },
+  });
+  await page.getByRole('dialog', { name: 'Launch license agreement' }).waitFor();
+  const reported = () =>
+    envelopes
+      .flatMap((envelope) => envelope.split('\n'))
+      .flatMap((line) => {
+        try {
+          return [JSON.parse(line) as { extra?: Record<string, unknown> }];
+        } catch {
+          return [];
+        }
+      })
+      .map((item) => item.extra?.['Exception while reading the preferences'])
+      .filter((value) => value !== undefined);
+  await expect.poll(reported, { timeout: 10_000 }).toEqual(['Error: The storage is not available']);
+});

@@ -10,10 +10,13 @@ const app: AppDefinition = referenceDefinition();
 const gallery = findActivity(app, '/photogallery_1699277177_d21722dea8') as ActivityDefinition;
 const dashboard = findActivity(app, '/dashboard_1699288525_aa0f94596f') as ActivityDefinition;
 
-function setUp() {
+function setUp({ analyticsThrows = false } = {}) {
   const log: string[] = [];
   const coordinator = new NavigationCoordinator({
-    logEvent: (name, parameters) => log.push(`${name} ${parameters.to}`),
+    logEvent: (name, parameters) => {
+      if (analyticsThrows) throw new Error('analytics down');
+      log.push(`${name} ${parameters.to}`);
+    },
     reportError: (_error, hint) => log.push(`report ${Object.keys(hint)[0]}=${Object.values(hint)[0]}`),
   });
   const navigator = { pushNamed: async (name: string) => log.push(`push ${name}`) };
@@ -81,6 +84,50 @@ describe('NavigationCoordinator', () => {
       'v3-navigation GalleryDefinition',
       'broken told Vimmo',
       `push ${gallery.route}`,
+    ]);
+  });
+
+  it.each<[string, 'analytics' | 'listener']>([
+    ['the analytics call', 'analytics'],
+    ["a listener's onNavigated", 'listener'],
+  ])('reports %s throwing once, tells every listener once and pushes once', async (_case, broken) => {
+    const { log, coordinator, navigator, listener } = setUp({ analyticsThrows: broken === 'analytics' });
+    coordinator.registerListener(listener('ads', () => false));
+    if (broken === 'listener') {
+      coordinator.registerListener({
+        interceptNavigation: async () => false,
+        onNavigated: () => {
+          throw new Error('listener broke');
+        },
+      });
+    }
+    coordinator.registerListener(listener('banner', () => false));
+    await expect(coordinator.openActivity(gallery, navigator)).resolves.toBeUndefined();
+    expect(log.filter((line) => line.startsWith('report'))).toHaveLength(1);
+    expect(log.filter((line) => line.includes('told'))).toEqual(['ads told Vimmo', 'banner told Vimmo']);
+    expect(log.filter((line) => line.startsWith('push'))).toEqual([`push ${gallery.route}`]);
+  });
+
+  it('a finish called later by a listener that took over does not throw either', async () => {
+    const { log, coordinator, navigator, listener } = setUp();
+    let later: () => void = () => {};
+    coordinator.registerListener(
+      listener('ads', (finish) => {
+        later = finish;
+        return true;
+      }),
+    );
+    coordinator.registerListener({
+      interceptNavigation: async () => false,
+      onNavigated: () => {
+        throw new Error('listener broke');
+      },
+    });
+    await coordinator.openActivity(gallery, navigator);
+    expect(() => later()).not.toThrow();
+    expect(log.filter((line) => line.startsWith('push') || line.startsWith('report'))).toEqual([
+      `push ${gallery.route}`,
+      `report exception=Error when navigating to GalleryDefinition(route: ${gallery.route}, title: Vimmo)`,
     ]);
   });
 });

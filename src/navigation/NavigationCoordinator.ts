@@ -35,10 +35,24 @@ export class NavigationCoordinator {
   }
 
   async runNavigation(definition: ActivityDefinition, proceed: () => void): Promise<void> {
+    const report = (error: unknown) =>
+      this.deps.reportError(error, { exception: `Error when navigating to ${describeDefinition(definition)}` });
+    // Finish never throws: a listener may call it long after this call has returned (once its ad
+    // is closed), and a failing step must not stop the others, nor the push. The first failure
+    // is reported, once.
     const finish = () => {
-      this.deps.logEvent('v3-navigation', { to: definitionTypeName(definition) });
-      for (const listener of this.listeners) listener.onNavigated(definition);
+      let failure: { error: unknown } | undefined;
+      const step = (run: () => void) => {
+        try {
+          run();
+        } catch (error) {
+          failure ??= { error };
+        }
+      };
+      step(() => this.deps.logEvent('v3-navigation', { to: definitionTypeName(definition) }));
+      for (const listener of this.listeners) step(() => listener.onNavigated(definition));
       proceed();
+      if (failure) report(failure.error);
     };
     try {
       let handled = false;
@@ -48,7 +62,7 @@ export class NavigationCoordinator {
       }
       if (!handled) finish();
     } catch (error) {
-      this.deps.reportError(error, { exception: `Error when navigating to ${describeDefinition(definition)}` });
+      report(error);
       finish();
     }
   }

@@ -21,9 +21,16 @@ export function LaunchAgreementGate({ agreement, navigator, children }: LaunchAg
   const preferences = usePreferences();
   const lifecycle = usePort('lifecycle');
   const urlLauncher = usePort('urlLauncher');
-  const [cubit] = useState(() => new LaunchAgreementCubit(agreement, () => preferences));
+  const crashReporter = usePort('crashReporter');
+  const [cubit] = useState(
+    () =>
+      new LaunchAgreementCubit(
+        agreement,
+        () => preferences,
+        (error, hint) => crashReporter.reportError(error, hint),
+      ),
+  );
   useEffect(() => {
-    // A failing read is left to the global error reporting; the gate then stays initial.
     void cubit.check().then(() => {
       if (agreement && cubit.state.type === 'done') logDiagnostic('The launch agreement was accepted before');
     });

@@ -14,12 +14,21 @@ export function tagActivityFromHint(event: CrashEvent, hint: unknown): CrashEven
   return { ...event, tags: { ...event.tags, activity: hint } };
 }
 
+/**
+ * An event the app reported itself carries its hint (the situation and the error's text) in its
+ * extra data, so that the report says what failed; the hint alone is never sent.
+ */
+export function keepHintAsExtra(event: CrashEvent, hint: unknown): CrashEvent {
+  if (typeof hint !== 'object' || hint === null || Array.isArray(hint)) return event;
+  return { ...event, extra: { ...event.extra, ...hint } };
+}
+
 export function crashReportOptions(app: AppDefinition): CrashReportOptions {
   return {
     dsn: app.crashReporting.dsn,
     release: crashReportRelease(app),
     sampleRate: CRASH_SAMPLE_RATE,
-    beforeSend: tagActivityFromHint,
+    beforeSend: (event, hint) => keepHintAsExtra(tagActivityFromHint(event, hint), hint),
   };
 }
 

@@ -38,6 +38,18 @@ describe('crash-report options', () => {
   ])('%s', (_case, hint, tags, expected) => {
     expect(tagActivityFromHint(tags ? { tags } : {}, hint).tags).toEqual(expected);
   });
+
+  it.each<[string, unknown, Record<string, unknown> | undefined]>([
+    [
+      'a key/value hint goes into the extra data, beside what is there',
+      { exception: 'Error when navigating to ...' },
+      { build: 7, exception: 'Error when navigating to ...' },
+    ],
+    ['a text hint adds none', 'About', { build: 7 }],
+    ['no hint adds none', undefined, { build: 7 }],
+  ])('before sending, %s', (_case, hint, expected) => {
+    expect(crashReportOptions(app).beforeSend({ extra: { build: 7 } }, hint).extra).toEqual(expected);
+  });
 });
 
 describe('startAnalytics', () => {

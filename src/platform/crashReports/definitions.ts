@@ -1,6 +1,8 @@
 /** One error event on its way to the crash-report service, as far as the app looks at it. */
 export interface CrashEvent {
   tags?: Record<string, string | number | boolean | undefined>;
+  /** Data sent along with the event. */
+  extra?: Record<string, unknown>;
 }
 
 /** How the client is started. */

@@ -17,9 +17,12 @@ export const sentryReporter: CrashReporter = {
         release: options.release,
         sampleRate: options.sampleRate,
         beforeSend: (event, hint) => {
-          // The hint the app reported with travels as the event hint's data.
-          const tagged = options.beforeSend({ tags: event.tags as Record<string, string> }, hint?.data);
-          event.tags = { ...event.tags, ...tagged.tags };
+          // The hint the app reported with travels as the event hint's data, which is not sent:
+          // what the hook puts into the event's tags and extra data is.
+          const seen = { tags: event.tags as Record<string, string>, extra: event.extra };
+          const { tags, extra } = options.beforeSend(seen, hint?.data);
+          event.tags = { ...event.tags, ...tags };
+          if (extra) event.extra = { ...event.extra, ...extra };
           return event;
         },
       },

@@ -2,10 +2,9 @@ import { type ReactNode, useEffect, useState } from 'react';
 import type { LaunchAgreement } from '../definition/model';
 import { logDiagnostic } from '../telemetry/diagnosticLog';
 import { useCubitListener } from '../toolkit/cubit';
-import { Dialog, DialogActionGap, TextButton } from '../toolkit/material';
 import type { NavigatorController } from '../toolkit/navigator';
 import { showDialog } from '../toolkit/showDialog';
-import { AgreementBody } from './AgreementBody';
+import { AgreementDialog } from './AgreementDialog';
 import { usePort, usePreferences } from './AppScope';
 import { LaunchAgreementCubit } from './LaunchAgreementCubit';
 import './LaunchAgreementGate.css';
@@ -42,19 +41,12 @@ export function LaunchAgreementGate({ agreement, navigator, children }: LaunchAg
     void showDialog<boolean>(
       navigator,
       () => (
-        <Dialog
-          title={shown.title}
-          className="launch-agreement"
-          actions={
-            <>
-              <TextButton onPress={() => lifecycle.exit()}>DECLINE</TextButton>
-              <DialogActionGap width={24} />
-              <TextButton onPress={() => navigator.pop(true)}>ACCEPT</TextButton>
-            </>
-          }
-        >
-          <AgreementBody body={shown.body} onLink={(href) => void urlLauncher.open(href)} />
-        </Dialog>
+        <AgreementDialog
+          agreement={shown}
+          onDecline={() => lifecycle.exit()}
+          onAccept={() => navigator.pop(true)}
+          onLink={(href) => void urlLauncher.open(href)}
+        />
       ),
       { barrierDismissible: false },
     ).result.then((accepted) => {

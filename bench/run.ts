@@ -46,7 +46,7 @@ const FIGURES: readonly Figure[] = [
   },
   { name: 'JS heap after 30 viewer open/close cycles, vs after 3', unit: 'B', bound: 1.1, measure: viewerHeap },
   {
-    name: 'tap on a tab with an interstitial due to the test interstitial painted, vs a bare page painting the same layer',
+    name: 'tab tap, interstitial due, to the test interstitial painted, vs a bare page painting it',
     unit: 'ms',
     bound: 1.5,
     ...interstitialShow,

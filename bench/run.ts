@@ -8,6 +8,7 @@ import { coldStart } from './figures/coldStart';
 import { cropToDialog } from './figures/cropToDialog';
 import { gridBytes } from './figures/gridBytes';
 import { interstitialShow } from './figures/interstitialShow';
+import { startScript } from './figures/startScript';
 import { viewerHeap } from './figures/viewerHeap';
 import { viewerOpen } from './figures/viewerOpen';
 import { serveBuild } from './server';
@@ -45,6 +46,12 @@ const FIGURES: readonly Figure[] = [
     measure: cropToDialog,
   },
   { name: 'JS heap after 30 viewer open/close cycles, vs after 3', unit: 'B', bound: 1.1, measure: viewerHeap },
+  {
+    name: 'JavaScript a cold start loads, gzip, vs the budget of 150 kB',
+    unit: 'B',
+    bound: 1,
+    ...startScript,
+  },
   {
     name: 'tab tap, interstitial due, to the test interstitial painted, vs a bare page painting it',
     unit: 'ms',

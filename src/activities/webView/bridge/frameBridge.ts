@@ -202,6 +202,8 @@ window.addEventListener(
   true,
 );
 
+window.addEventListener('pagehide', () => postToHost({ type: 'leaving', loaded: document.readyState === 'complete' }));
+
 window.addEventListener('load', () => {
   if (config.address.includes('#')) scrollToFragment(config.address);
 });

@@ -266,7 +266,8 @@ function createEngine(props: { readonly current: LocalWebViewProps }, setShown: 
 
   let waitingFor: { readonly key: number; readonly stop: () => void } | null = null;
   const left = (key: number, from: string) => {
-    if (waitingFor?.key === key) return;
+    // Word of a page the web view has already moved on from comes late and is no news.
+    if (key !== loads || waitingFor?.key === key) return;
     waitingFor?.stop();
     let done = false;
     const stop = whenSelfNavigated((to) => {

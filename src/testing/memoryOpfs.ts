@@ -1,3 +1,5 @@
+import { afterEach, beforeEach, vi } from 'vitest';
+
 /**
  * An origin-private file system in memory, for tests of the browser host's files: the handles
  * the app uses (directories, files, a writable that replaces the content on close).
@@ -73,4 +75,28 @@ export function memoryOpfs(): MemoryOpfs {
     files: () => list(root, '', new Map()),
     clear: () => root.clear(),
   };
+}
+
+/**
+ * Gives each test of the browser host's files a fresh memory file system as the page's
+ * storage and, where there is a DOM, records the names of the files handed over as downloads.
+ */
+export function browserFilesForEachTest(): { readonly opfs: MemoryOpfs; readonly downloads: string[] } {
+  const opfs = memoryOpfs();
+  const downloads: string[] = [];
+  beforeEach(() => {
+    opfs.clear();
+    downloads.length = 0;
+    vi.stubGlobal('navigator', { storage: opfs.storage });
+    if (typeof HTMLAnchorElement === 'undefined') return;
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:download');
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      downloads.push(this.download);
+    });
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+  return { opfs, downloads };
 }

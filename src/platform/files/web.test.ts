@@ -1,14 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { memoryOpfs } from '../../testing/memoryOpfs';
+import { describe, expect, it, vi } from 'vitest';
+import { browserFilesForEachTest } from '../../testing/memoryOpfs';
 import { webFileStore } from './web';
 
-const opfs = memoryOpfs();
-
-beforeEach(() => {
-  opfs.clear();
-  vi.stubGlobal('navigator', { storage: opfs.storage });
-});
-afterEach(() => vi.unstubAllGlobals());
+const { opfs } = browserFilesForEachTest();
 
 describe('webFileStore', () => {
   it('keeps temporary files under /tmp of the origin-private file system: written, replaced, read, deleted', async () => {

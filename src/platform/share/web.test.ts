@@ -1,25 +1,10 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { memoryOpfs } from '../../testing/memoryOpfs';
+import { describe, expect, it, vi } from 'vitest';
+import { browserFilesForEachTest } from '../../testing/memoryOpfs';
 import { writeOpfsFile } from '../files/opfs';
 import { webShareSheet } from './web';
 
-const opfs = memoryOpfs();
-let downloads: string[] = [];
-
-beforeEach(() => {
-  opfs.clear();
-  vi.stubGlobal('navigator', { storage: opfs.storage });
-  downloads = [];
-  vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:picture');
-  vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
-    downloads.push(this.download);
-  });
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+const { downloads } = browserFilesForEachTest();
 
 const navigatorWith = (parts: Partial<Navigator>) => parts as Navigator;
 

@@ -1,27 +1,12 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { memoryOpfs } from '../../testing/memoryOpfs';
+import { describe, expect, it, vi } from 'vitest';
+import { browserFilesForEachTest } from '../../testing/memoryOpfs';
 import { writeOpfsFile } from '../files/opfs';
 import { pictureExtension } from './pictureType';
 import { WallpaperWeb } from './web';
 
-const opfs = memoryOpfs();
-let downloads: string[] = [];
+const { opfs, downloads } = browserFilesForEachTest();
 const PNG = Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1);
-
-beforeEach(() => {
-  opfs.clear();
-  vi.stubGlobal('navigator', { storage: opfs.storage });
-  downloads = [];
-  vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:picture');
-  vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
-    downloads.push(this.download);
-  });
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
 
 describe('WallpaperWeb', () => {
   it('keeps the picture for each chosen screen, hands it over as one download and answers true', async () => {

@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { addressSchema, linkSchema, STORE_PAGE_SCHEMES, webAddressSchema, websiteSchema } from './links';
+import { addressSchema, linkSchema, webAddressSchema, websiteSchema } from './linkSchemas';
+import { STORE_PAGE_SCHEMES } from './links';
 import { assetPathSchema, codePointSchema, colorSchema, nonNegativeInt, pictureAssetSchema } from './primitives';
 import { fontFamilySchema, roundedShapeSchema, textStyleSchema, themeSchema } from './theme';
 
@@ -80,6 +81,8 @@ const galleryFields = {
   /** Two switches, on in every gallery of the reference app; no screen depends on them. */
   switches: z.tuple([z.boolean(), z.boolean()]),
   furtherSettings: z.strictObject({ flag: z.boolean() }),
+  /** A search action in the app bar that filters the grid by the pictures' titles and file names; off when left out. */
+  searchAction: z.boolean({ error: 'expected true or false: whether the app bar has a search action' }).optional(),
 };
 
 const dashboardFields = {

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { GalleryDefinition, GalleryImage } from '../definition/model';
 import type { AssetBundle } from '../platform/assets/definitions';
-import { useAppScope } from '../shell/AppScope';
+import { useCoordinator, usePort } from '../shell/AppScope';
 import { PageFrame } from '../shell/PageFrame';
 import { logDiagnostic } from '../telemetry/diagnosticLog';
 import { useCubitListener, useCubitState } from '../toolkit/cubit';
@@ -11,38 +11,48 @@ import { useNavigator } from '../toolkit/navigator';
 import { ImageListSource } from './contentSource';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryCubitScope } from './galleryCubitScope';
-import { type GalleryState, imagesOf } from './galleryState';
+import { GALLERY_TEXTS, type GalleryState, imagesOf, isGridState } from './galleryState';
 import { ErrorPanel } from './grid/ErrorPanel';
 import { GalleryGrid } from './grid/GalleryGrid';
 import { GridScroll } from './grid/GridScroll';
+import { NoMatchPanel } from './search/NoMatchPanel';
+import { picturesMatching } from './search/pictureSearch';
+import { useGallerySearch } from './search/useGallerySearch';
+import { useQueryScroll } from './search/useQueryScroll';
 import { useScreenSize } from './useScreenSize';
-import { openImageViewer, preloadImageViewer } from './viewer/openImageViewer';
+import { boxInSight } from './viewer/flight/screenBoxes';
+import type { GridCells } from './viewer/flight/useViewerFlights';
+import { openImageViewer } from './viewer/openImageViewer';
 import { decodePictureAhead, fetchPictureAhead } from './viewer/pictureAhead';
+import { loadViewerCode, preloadViewerCodeWhenIdle } from './viewer/viewerCode';
 import { useScreenKeeping } from './wallpaper/useScreenKeeping';
 import type { ViewerKeeping } from './wallpaper/viewerKeeping';
 import './gallery.css';
 
 const RESTORED_SNACK_BAR_MS = 20_000;
+const VIEWER_UNAVAILABLE_MS = 4000;
 
 /** A gallery activity: its pictures as a grid of square cells; a tap opens the viewer. */
 export function GalleryScreen({ definition }: { definition: GalleryDefinition }) {
-  const { platform } = useAppScope();
+  const connectivity = usePort('connectivity');
   const create = useCallback(
-    () => new GalleryCubit(ImageListSource.of(definition), { connectivity: platform.connectivity }),
-    [definition, platform],
+    () => new GalleryCubit(ImageListSource.of(definition), { connectivity }),
+    [definition, connectivity],
   );
+  const search = useGallerySearch(definition);
   return (
-    <PageFrame definition={definition}>
+    <PageFrame definition={definition} appBar={search.appBar}>
       {/* Another content source is another gallery: a fresh holder and a fresh grid. */}
       <GalleryCubitScope.Provider key={sourceKey(definition.contentSource)} create={create}>
-        <GalleryBody definition={definition} />
+        <GalleryBody definition={definition} query={search.query} />
       </GalleryCubitScope.Provider>
     </PageFrame>
   );
 }
 
-function GalleryBody({ definition }: { definition: GalleryDefinition }) {
-  const { platform, coordinator } = useAppScope();
+function GalleryBody({ definition, query }: { definition: GalleryDefinition; query: string }) {
+  const assets = usePort('assets');
+  const coordinator = useCoordinator();
   const navigator = useNavigator();
   const snackBar = useSnackBar();
   const cubit = GalleryCubitScope.useCubit();
@@ -68,39 +78,67 @@ function GalleryBody({ definition }: { definition: GalleryDefinition }) {
 
   const reopen = useCallback(
     (images: readonly GalleryImage[], index: number, keeping: ViewerKeeping | undefined) =>
-      void openImageViewer({ navigator, images, index, definition, from: null, keeping }),
+      // Nothing to tell on a failed load: the user asked for nothing yet.
+      loadViewerCode().then(
+        (viewer) => openImageViewer(viewer, { navigator, images, index, definition, keeping }),
+        () => {},
+      ),
     [navigator, definition],
   );
   const keeping = useScreenKeeping({ cubit, scroll, reopen });
 
+  // The grid, the viewer and its pager all take the pictures the search leaves.
+  const shownImages = useCallback((of: GalleryState) => picturesMatching(imagesOf(of), query), [query]);
+  const images = useMemo(() => shownImages(state), [shownImages, state]);
+  useQueryScroll(query, scroll);
+
   const pictureUrl = useCallback(
     (index: number) => {
-      const image = imagesOf(cubit.state)[index];
-      return image ? platform.assets.url(image.image) : undefined;
+      const image = shownImages(cubit.state)[index];
+      return image ? assets.url(image.image) : undefined;
     },
-    [cubit, platform],
+    [cubit, assets, shownImages],
   );
 
   const onPress = useCallback(
     (index: number) => {
-      void preloadImageViewer();
       const url = pictureUrl(index);
       if (url) fetchPictureAhead(url);
     },
     [pictureUrl],
   );
 
+  const body = useRef<HTMLDivElement>(null);
+  const cells = useMemo<GridCells>(
+    () => ({
+      cellInSight: (index) => {
+        const grid = body.current?.querySelector('.gallery-grid');
+        const cell = grid?.querySelector(`[data-hero-tag="${index}"]`);
+        return grid && cell ? boxInSight(cell, grid) : undefined;
+      },
+    }),
+    [],
+  );
+
+  const gridShown = isGridState(state);
+  useEffect(() => (gridShown ? preloadViewerCodeWhenIdle() : undefined), [gridShown]);
+
   const onOpen = useCallback(
-    (index: number, picture: HTMLElement | null) => {
+    (index: number) => {
       // Exactly the pictures the grid shows.
-      const images = imagesOf(cubit.state);
+      const images = shownImages(cubit.state);
       const url = pictureUrl(index);
       if (url) decodePictureAhead(url);
-      void coordinator.runNavigation(definition, () => {
-        void openImageViewer({ navigator, images, index, definition, from: picture, keeping: keeping() });
-      });
+      // The viewer's code first: without it (offline, before it could load) the user is told, and nothing is opened.
+      loadViewerCode().then(
+        (viewer) =>
+          coordinator.runNavigation(definition, () =>
+            openImageViewer(viewer, { navigator, images, index, definition, cells, keeping: keeping() }),
+          ),
+        () => snackBar.show({ message: GALLERY_TEXTS.viewerUnavailable, duration: VIEWER_UNAVAILABLE_MS }),
+      );
     },
-    [cubit, coordinator, definition, navigator, pictureUrl, keeping],
+    [cubit, coordinator, definition, navigator, pictureUrl, cells, snackBar, keeping, shownImages],
   );
 
   const onEndReached = useCallback(() => {
@@ -109,11 +147,13 @@ function GalleryBody({ definition }: { definition: GalleryDefinition }) {
   }, [cubit]);
 
   return (
-    <div className="gallery-body">
+    <div ref={body} className="gallery-body">
       <GalleryStateView
         state={state}
+        images={images}
+        query={query}
         definition={definition}
-        assets={platform.assets}
+        assets={assets}
         scroll={scroll}
         onRefresh={() => cubit.refresh()}
         onRetry={() => void cubit.load(screenSize)}
@@ -127,6 +167,9 @@ function GalleryBody({ definition }: { definition: GalleryDefinition }) {
 
 interface GalleryStateViewProps {
   readonly state: GalleryState;
+  /** The pictures of the state that the search leaves. */
+  readonly images: readonly GalleryImage[];
+  readonly query: string;
   readonly definition: GalleryDefinition;
   readonly assets: AssetBundle;
   readonly scroll: GridScroll;
@@ -139,6 +182,8 @@ interface GalleryStateViewProps {
 
 function GalleryStateView({
   state,
+  images,
+  query,
   definition,
   assets,
   scroll,
@@ -153,9 +198,10 @@ function GalleryStateView({
     case 'GalleryRefreshing':
     case 'GalleryRefreshFailed':
     case 'GalleryConnectionRestored':
+      if (images.length === 0 && state.images.length > 0) return <NoMatchPanel query={query} />;
       return (
         <GalleryGrid
-          images={state.images}
+          images={images}
           label={definition.title}
           columnCount={definition.columnCount}
           assets={assets}

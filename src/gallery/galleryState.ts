@@ -9,8 +9,6 @@ export type GalleryState =
   | { readonly type: 'GalleryRefreshFailed'; readonly images: readonly GalleryImage[] }
   | { readonly type: 'GalleryConnectionRestored'; readonly images: readonly GalleryImage[] };
 
-export type GalleryStateType = GalleryState['type'];
-
 /** The states that show the grid, each with the pictures it carries. */
 export type GalleryGridState = Extract<GalleryState, { readonly images: readonly GalleryImage[] }>;
 
@@ -33,4 +31,6 @@ export const GALLERY_TEXTS = {
   errorMessage: 'There was an error while trying to display pictures.',
   /** Names the error icon that stands in for a picture that cannot be loaded or decoded. */
   pictureError: 'The picture cannot be shown',
+  /** The viewer's code could not be loaded (offline before it was at hand). */
+  viewerUnavailable: 'The picture could not be opened. Please, check the internet connection.',
 } as const;

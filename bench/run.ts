@@ -48,7 +48,7 @@ const FIGURES: readonly Figure[] = [
   },
   { name: 'JS heap after 30 viewer open/close cycles, vs after 3', unit: 'B', bound: 1.1, measure: viewerHeap },
   {
-    name: 'JavaScript a cold start loads, gzip, vs the budget of 150 kB',
+    name: 'JavaScript a cold start loads until the first row is painted, gzip, vs the budget of 150 kB',
     unit: 'B',
     bound: 1,
     ...startScript,

@@ -244,6 +244,13 @@ const refusals: [string, Break, string[]][] = [
     ],
   ],
   [
+    'a feature switch that is not true or false',
+    (json) => {
+      json.activities[0].searchAction = 'yes';
+    },
+    ['activities[0].searchAction: expected true or false: whether the app bar has a search action'],
+  ],
+  [
     'reference faults of the parts that passed, while another part fails the schema',
     (json) => {
       json.appTheme.colorScheme.primary = '#FFA7DC';

@@ -195,6 +195,32 @@ it('shows the error icon for a picture that cannot be loaded, in its cell and in
   await expect.poll(() => pictureWidth(page, 'wallpapers (8)')).toBeCloseTo(fit, 0);
 });
 
+it('loads the pictures that failed offline again on a pull-to-refresh', async () => {
+  let offline = true;
+  const { page } = await openApp({
+    preferences: { licenseAgreementAccepted: 'true' },
+    before: async (page) => {
+      await page.route('**/thumbnails/**', (route) =>
+        offline ? route.abort('internetdisconnected') : route.fallback(),
+      );
+    },
+  });
+  const grid = page.getByRole('list', { name: 'Wallpapers' });
+  const failed = grid.getByRole('img', { name: 'The picture cannot be shown' });
+  await failed.first().waitFor();
+  offline = false;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
+  await touch('touchStart', 300);
+  for (let y = 320; y <= 720; y += 40) await touch('touchMove', y);
+  await touch('touchEnd', 720);
+  await expect
+    .poll(() => grid.locator('.gallery-tile:not([data-status="loaded"])').count(), { timeout: 10_000 })
+    .toBe(0);
+  expect(await failed.count()).toBe(0);
+});
+
 it('shows the error icon on the crop screen for a picture that cannot be decoded', async () => {
   const broken = 'file_1699834757437';
   const { page } = await openApp({

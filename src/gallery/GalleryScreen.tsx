@@ -47,6 +47,7 @@ function GalleryBody({ definition }: { definition: GalleryDefinition }) {
   const state = useCubitState(cubit);
   const screenSize = useScreenSize();
   const [scroll] = useState(() => new GridScroll());
+  const [refreshes, setRefreshes] = useState(0);
 
   // On first display and whenever the screen's metrics change, not on every render.
   useEffect(() => {
@@ -54,7 +55,10 @@ function GalleryBody({ definition }: { definition: GalleryDefinition }) {
   }, [cubit, screenSize]);
 
   useCubitListener(cubit, (next) => {
-    if (next.type === 'GalleryRefreshing') scroll.jumpToTop();
+    if (next.type === 'GalleryRefreshing') {
+      scroll.jumpToTop();
+      setRefreshes((count) => count + 1);
+    }
     if (next.type === 'GalleryConnectionRestored') {
       snackBar.show({
         message: 'Network connection restored',
@@ -111,6 +115,7 @@ function GalleryBody({ definition }: { definition: GalleryDefinition }) {
         onEndReached={onEndReached}
         onOpen={onOpen}
         onPress={onPress}
+        refreshes={refreshes}
       />
     </div>
   );
@@ -126,6 +131,7 @@ interface GalleryStateViewProps {
   readonly onEndReached: () => void;
   readonly onOpen: (index: number, picture: HTMLElement | null) => void;
   readonly onPress: (index: number) => void;
+  readonly refreshes: number;
 }
 
 function GalleryStateView({
@@ -138,6 +144,7 @@ function GalleryStateView({
   onEndReached,
   onOpen,
   onPress,
+  refreshes,
 }: GalleryStateViewProps) {
   switch (state.type) {
     case 'GalleryLoaded':
@@ -155,6 +162,7 @@ function GalleryStateView({
           onEndReached={onEndReached}
           onOpen={onOpen}
           onPress={onPress}
+          reload={refreshes}
         />
       );
     case 'GalleryFailure':

@@ -2,6 +2,7 @@ import { lazy, Suspense, useCallback, useRef, useState } from 'react';
 import { BannerSlot } from '../../ads/BannerSlot';
 import type { GalleryDefinition, GalleryImage } from '../../definition/model';
 import { useAppScope } from '../../shell/AppScope';
+import { logDiagnostic } from '../../telemetry/diagnosticLog';
 import { useCubitListener, useCubitState } from '../../toolkit/cubit';
 import { AppBar, BackButton, CircularProgress, useSnackBar } from '../../toolkit/material';
 import { useNavigator, useRoute } from '../../toolkit/navigator';
@@ -50,6 +51,7 @@ export function ImageViewerPage(props: ImageViewerPageProps) {
       new WallpaperCubit({
         setWallpaperFile: (path, code) => setWallpaperFile(platform.wallpaper, path, code),
         deleteFile: (path) => platform.files.deleteFile(path),
+        log: logDiagnostic,
       }),
     [platform],
   );

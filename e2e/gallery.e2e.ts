@@ -55,7 +55,8 @@ it('shows the 168 pictures of "Wallpapers" as square cells in two columns, 4 apa
   const last = await cells.last().boundingBox();
   const view = await grid.boundingBox();
   if (!last || !view) throw new Error('the grid is not laid out');
-  expect(last.y + last.height).toBeCloseTo(view.y + view.height, 0);
+  // The banner strip's half-pixel line leaves the grid a fractional height; scroll positions are whole pixels.
+  expect(Math.abs(last.y + last.height - (view.y + view.height))).toBeLessThanOrEqual(0.5);
 });
 
 it.each([5_000, 20_000])(

@@ -140,3 +140,38 @@ it('asks to rate the app a day after the first launch; "NO THANKS" ends it for g
   await page.getByRole('region', { name: 'Dashboard page' }).waitFor();
   expect(await page.getByRole('dialog', { name: 'Rate app' }).count()).toBe(0);
 });
+
+it("keeps the agreement's styles inside its dialog and loads nothing from the network", async () => {
+  const hostile = [
+    '<style>button { display: none !important } body { background: rgb(1, 2, 3) !important }',
+    '@import url(https://beacon.example.com/a.css);</style>',
+    '<style>p { color: rgb(200, 0, 0) }</style>',
+    '<div style="position: fixed; inset: 0; z-index: 99999; background: rgb(0, 0, 0)">Overlay</div>',
+    '<p style="background: url(https://beacon.example.com/b.gif)">Terms</p>',
+    '<img src="https://beacon.example.com/c.gif" alt="c">',
+  ].join('');
+  const beacons: string[] = [];
+  const { page } = await openApp({
+    before: async (page) => {
+      page.on('request', (request) => {
+        if (request.url().includes('beacon.example.com')) beacons.push(request.url());
+      });
+      await page.route('**/app-definition.json', async (route) => {
+        const response = await route.fetch();
+        const json = await response.json();
+        json.launchAgreement.body = Buffer.from(hostile, 'utf8').toString('base64');
+        await route.fulfill({ response, json });
+      });
+    },
+  });
+  const dialog = page.getByRole('dialog', { name: 'Launch license agreement' });
+  await dialog.getByText('Terms').waitFor();
+  expect(await dialog.getByText('Terms').evaluate((element) => getComputedStyle(element).color)).toBe('rgb(200, 0, 0)');
+  // The app's own buttons and page keep their looks, and the overlay stays inside the body's box.
+  const decline = dialog.getByRole('button', { name: 'DECLINE' });
+  expect(await decline.isVisible()).toBe(true);
+  expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).not.toBe('rgb(1, 2, 3)');
+  await dialog.getByRole('button', { name: 'ACCEPT' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  expect(beacons).toEqual([]);
+});

@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { appHarness } from './support/app';
 
@@ -60,4 +61,94 @@ it('sends the situation and the error text of an error the app reports itself in
       .map((item) => item.extra?.['Exception while reading the preferences'])
       .filter((value) => value !== undefined);
   await expect.poll(reported, { timeout: 10_000 }).toEqual(['Error: The storage is not available']);
+});
+
+const SERVICE = 'https://reports.builder.example.com';
+
+/** Answers the reporting service with `answer` and keeps the address of every request. */
+async function routeService(page: Page, answer: object = {}) {
+  const requests: URL[] = [];
+  await page.route(`${SERVICE}/**`, async (route) => {
+    requests.push(new URL(route.request().url()));
+    await route.fulfill({ json: answer, headers: { 'access-control-allow-origin': '*' } });
+  });
+  return requests;
+}
+
+/**
+ * Headless Chromium keeps every page visible, so the page's visibility is set as a tab switch
+ * or a locked screen would set it, and the browser's event follows.
+ */
+async function setVisibility(page: Page, state: DocumentVisibilityState) {
+  await page.evaluate((state) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => state === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+it('pings at start with the launch flag, and with the foreground flag when the page is shown again', async () => {
+  let pings: URL[] = [];
+  const { page, consoleLines } = await openApp({
+    preferences: { licenseAgreementAccepted: 'true' },
+    before: async (page) => {
+      pings = await routeService(page, { isEnabled: true });
+    },
+  });
+  await expect.poll(() => pings.length).toBe(1);
+  const flags = () =>
+    pings.map((url) => `${url.pathname} l=${url.searchParams.get('l')} f=${url.searchParams.get('f')}`);
+  expect(flags()).toEqual(['/v3/ping/ l=1 f=0']);
+  const [first] = pings;
+  expect([first?.host, [...(first?.searchParams.keys() ?? [])]]).toEqual([
+    'reports.builder.example.com',
+    ['_v', 'a', 'l', 'f', '_cb'],
+  ]);
+  await expect.poll(() => consoleLines).toContain(`log: Ping url -> ${first?.href}`);
+  await expect.poll(() => consoleLines).toContain('log: {"isEnabled":true}');
+
+  await setVisibility(page, 'hidden');
+  await setVisibility(page, 'visible');
+  await expect.poll(() => flags()).toEqual(['/v3/ping/ l=1 f=0', '/v3/ping/ l=0 f=1']);
+});
+
+it('reports a shown interstitial with a signed event', async () => {
+  let requests: URL[] = [];
+  const { page, consoleLines } = await openApp({
+    preferences: { licenseAgreementAccepted: 'true' },
+    interstitials: true,
+    before: async (page) => {
+      requests = await routeService(page);
+    },
+  });
+  await page.getByRole('region', { name: 'Gallery page' }).waitFor();
+  await page.getByRole('navigation').last().getByRole('button', { name: 'Categories' }).click();
+  await page.getByRole('dialog', { name: 'Test ad' }).waitFor();
+
+  const events = () => requests.filter((url) => url.pathname === '/v3/event/');
+  await expect.poll(() => events().length).toBe(1);
+  const [report] = events();
+  const query = Object.fromEntries(report?.searchParams ?? []);
+  expect(Object.keys(query)).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
+  expect(query).toMatchObject({ _v: '3', a: '6f1c2a9e-4b7d-4e3a-9c5f-2d8b7a1e0f43', n: 'admob', e: 'i' });
+  expect(query.t).toMatch(/^\d{13}$/);
+  expect(query._s).toMatch(/^[a-z0-9_-]{27}$/);
+  expect(consoleLines).toContain(`log: Report url -> ${report?.href}`);
+});
+
+it('shows no interstitial once the service answers "isEnabled" false', async () => {
+  let requests: URL[] = [];
+  const { page, consoleLines } = await openApp({
+    preferences: { licenseAgreementAccepted: 'true' },
+    interstitials: true,
+    before: async (page) => {
+      requests = await routeService(page, { isEnabled: false });
+    },
+  });
+  await expect.poll(() => consoleLines).toContain('log: {"isEnabled":false}');
+  await page.getByRole('navigation').last().getByRole('button', { name: 'Categories' }).click();
+  // An interstitial would hold the opening until it is closed.
+  await page.getByRole('region', { name: 'Dashboard page' }).waitFor();
+  expect(await page.getByRole('dialog', { name: 'Test ad' }).count()).toBe(0);
+  expect(requests.map((url) => url.pathname)).toEqual(['/v3/ping/']);
 });

@@ -17,7 +17,7 @@ import { webPlatform } from './platform/webPlatform';
 import { logAnalyticsEvent, setAnalyticsPlugin } from './telemetry/analyticsEvents';
 import { startAnalytics } from './telemetry/analyticsStart';
 import { logDiagnostic } from './telemetry/diagnosticLog';
-import type { CreateReportingService } from './telemetry/reporting/reportingServiceHandle';
+import { platformReportingPorts, reportingServiceFactory } from './telemetry/reporting/reportingServiceFactory';
 
 // Only a definition changed since the build is checked here, beside the main thread.
 const parseDefinition = workerParser();
@@ -46,13 +46,6 @@ const coordinator = new NavigationCoordinator({
 
 const bannerManager = new BannerManager(logAnalyticsEvent);
 
-// Stand-in until the reporting-service client is wired in here: interstitials are served
-// and impressions are reported nowhere.
-const createReportingService: CreateReportingService = () => ({
-  servingEnabled: true,
-  reportAdImpression: () => {},
-});
-
 void startUp({
   loadPreferences: () => loadPreferences(platform.preferenceStore),
   loadDefinition: () => loadDefinition(platform.assets, parseDefinition),
@@ -64,7 +57,7 @@ void startUp({
       device: platform.device,
       coordinator,
       bannerManager,
-      createReportingService,
+      createReportingService: reportingServiceFactory(definition.reportingService, platformReportingPorts(platform)),
       reportError: (error, hint) => platform.crashReporter.reportError(error, hint),
       logEvent: logAnalyticsEvent,
       logDiagnostic: (message) => logDiagnostic(message),

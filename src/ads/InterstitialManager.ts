@@ -20,7 +20,7 @@ const NETWORK = 'adMobInterstitial';
  */
 export class InterstitialManager implements NavigationListener, InterstitialPacing {
   private readonly units: InterstitialAdUnit[] = [];
-  private minimumInterval: number;
+  private interval: number;
   private pendingFinish: (() => void) | undefined;
   private lastShownTime = 0;
   private lastShownUnit: InterstitialAdUnit | undefined;
@@ -30,11 +30,16 @@ export class InterstitialManager implements NavigationListener, InterstitialPaci
     private readonly deps: InterstitialManagerDeps,
     minimumInterval: number,
   ) {
-    this.minimumInterval = minimumInterval;
+    this.interval = minimumInterval;
+  }
+
+  /** The least time between two interstitials, in milliseconds. */
+  get minimumInterval(): number {
+    return this.interval;
   }
 
   setMinimumInterval(milliseconds: number): void {
-    this.minimumInterval = milliseconds;
+    this.interval = milliseconds;
   }
 
   /** The app-wide reporting-service client, created right after the manager. */
@@ -56,7 +61,7 @@ export class InterstitialManager implements NavigationListener, InterstitialPaci
     const now = this.deps.now();
     // A finish left over from an earlier opening whose ad never closed is dropped.
     this.pendingFinish = undefined;
-    if (this.lastShownTime !== 0 && now - this.lastShownTime < this.minimumInterval) return false;
+    if (this.lastShownTime !== 0 && now - this.lastShownTime < this.interval) return false;
 
     let fallback: InterstitialAdUnit | undefined;
     for (const candidate of candidates) {

@@ -1,6 +1,9 @@
 import type { Root } from 'react-dom/client';
 import type { BannerManager } from '../ads/BannerManager';
 import type { AppDefinition } from '../definition/model';
+import { ScreenKeeper } from '../gallery/wallpaper/keptScreen';
+import { KeptScreenScope } from '../gallery/wallpaper/keptScreenScope';
+import { returnToKeptScreen } from '../gallery/wallpaper/screenReturn';
 import { ActivityRouteObserver } from '../navigation/ActivityRouteObserver';
 import type { NavigationCoordinator } from '../navigation/NavigationCoordinator';
 import type { Platform } from '../platform/platform';
@@ -57,6 +60,11 @@ export function runApp(options: RunAppOptions): () => void {
     onExit: () => platform.lifecycle.exit(),
   });
 
+  // After a restart caused by a wallpaper change, the screen kept before it comes back.
+  const keeper = new ScreenKeeper(platform.preferenceStore);
+  const returning = returnToKeptScreen({ keeper, navigator, lastResult: () => platform.wallpaper.getLastResult() });
+  returning.catch(() => {});
+
   const locale = supportedLocale(platform.device.preferredLocales());
   document.documentElement.lang = locale.tag;
   document.documentElement.dir = locale.direction;
@@ -71,24 +79,26 @@ export function runApp(options: RunAppOptions): () => void {
         platform.crashReporter.reportError(error, { 'Exception while drawing the app': String(error) })
       }
     >
-      <RootApp
-        scope={{
-          definition,
-          platform,
-          preferences,
-          coordinator,
-          ratingPrompt,
-          routeAware,
-          direction: locale.direction,
-        }}
-        ads={{
-          bannerManager: options.bannerManager,
-          sdk: platform.ads,
-          logDiagnostic: (message) => logDiagnostic(message),
-        }}
-        navigator={navigator}
-        locale={locale}
-      />
+      <KeptScreenScope value={{ keeper, returning }}>
+        <RootApp
+          scope={{
+            definition,
+            platform,
+            preferences,
+            coordinator,
+            ratingPrompt,
+            routeAware,
+            direction: locale.direction,
+          }}
+          ads={{
+            bannerManager: options.bannerManager,
+            sdk: platform.ads,
+            logDiagnostic: (message) => logDiagnostic(message),
+          }}
+          navigator={navigator}
+          locale={locale}
+        />
+      </KeptScreenScope>
     </AppErrorBoundary>,
   );
   return () => {

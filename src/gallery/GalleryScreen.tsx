@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import type { GalleryDefinition } from '../definition/model';
+import type { GalleryDefinition, GalleryImage } from '../definition/model';
 import type { AssetBundle } from '../platform/assets/definitions';
 import { useAppScope } from '../shell/AppScope';
 import { PageFrame } from '../shell/PageFrame';
@@ -18,6 +18,8 @@ import { GridScroll } from './grid/GridScroll';
 import { useScreenSize } from './useScreenSize';
 import { openImageViewer, preloadImageViewer } from './viewer/openImageViewer';
 import { decodePictureAhead, fetchPictureAhead } from './viewer/pictureAhead';
+import { useScreenKeeping } from './wallpaper/useScreenKeeping';
+import type { ViewerKeeping } from './wallpaper/viewerKeeping';
 import './gallery.css';
 
 const RESTORED_SNACK_BAR_MS = 20_000;
@@ -68,6 +70,13 @@ function GalleryBody({ definition }: { definition: GalleryDefinition }) {
     }
   });
 
+  const reopen = useCallback(
+    (images: readonly GalleryImage[], index: number, keeping: ViewerKeeping | undefined) =>
+      void openImageViewer({ navigator, images, index, definition, from: null, keeping }),
+    [navigator, definition],
+  );
+  const keeping = useScreenKeeping({ cubit, scroll, reopen });
+
   const pictureUrl = useCallback(
     (index: number) => {
       const image = imagesOf(cubit.state)[index];
@@ -92,10 +101,10 @@ function GalleryBody({ definition }: { definition: GalleryDefinition }) {
       const url = pictureUrl(index);
       if (url) decodePictureAhead(url);
       void coordinator.runNavigation(definition, () => {
-        void openImageViewer({ navigator, images, index, definition, from: picture });
+        void openImageViewer({ navigator, images, index, definition, from: picture, keeping: keeping() });
       });
     },
-    [cubit, coordinator, definition, navigator, pictureUrl],
+    [cubit, coordinator, definition, navigator, pictureUrl, keeping],
   );
 
   const onEndReached = useCallback(() => {

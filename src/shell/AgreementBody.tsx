@@ -1,45 +1,88 @@
-import { type MouseEvent, useEffect, useState } from 'react';
+import { type MouseEvent, useEffect, useRef, useState } from 'react';
 import { decodeBase64Utf8 } from '../definition/base64Text';
+import { agreementHtml } from './agreementHtml';
+
+export type Sanitiser = () => Promise<typeof import('dompurify')>;
 
 // The sanitiser is only needed when the agreement shows, so it stays out of the start-up code.
 let sanitiser: Promise<typeof import('dompurify')> | undefined;
 
-/** Loads the sanitiser once, the first time an agreement is shown. */
-function loadSanitiser(): Promise<typeof import('dompurify')> {
-  sanitiser ??= import('dompurify');
+/** Loads the sanitiser once, the first time an agreement is shown; a failed load is tried again next time. */
+export const loadSanitiser: Sanitiser = () => {
+  sanitiser ??= import('dompurify').catch((error: unknown) => {
+    sanitiser = undefined;
+    throw error;
+  });
   return sanitiser;
-}
+};
+
+/** Where the body stands: its text is there only once it is `shown`. */
+export type AgreementBodyState = 'loading' | 'shown' | 'failed';
 
 export interface AgreementBodyProps {
   /** Base64 of the UTF-8 HTML. */
   readonly body: string;
   /** A tapped link's address. */
   readonly onLink: (href: string) => void;
+  readonly onState: (state: AgreementBodyState) => void;
+  readonly sanitiser?: Sanitiser;
 }
 
-/** The agreement text: decoded, sanitised (it is data written by app makers), drawn as HTML. */
-export function AgreementBody({ body, onLink }: AgreementBodyProps) {
-  const [html, setHtml] = useState('');
+/** What a body with no margin and no padding needs inside its own root. */
+const HOST_STYLE = ':host { display: block; } .body { margin: 0; padding: 0; } .body > :first-child { margin-top: 0; }';
+
+/**
+ * The agreement text: decoded, sanitised, drawn as HTML in a shadow root of its own, so that its
+ * styles reach nothing of the app around it.
+ */
+export function AgreementBody({ body, onLink, onState, sanitiser = loadSanitiser }: AgreementBodyProps) {
+  const host = useRef<HTMLDivElement>(null);
+  const [failed, setFailed] = useState(false);
+  const report = useRef(onState);
+  report.current = onState;
+
   useEffect(() => {
-    let shown = true;
-    void loadSanitiser().then(({ default: purify }) => {
-      if (shown) setHtml(purify.sanitize(decodeBase64Utf8(body)));
-    });
+    let current = true;
+    report.current('loading');
+    sanitiser().then(
+      ({ default: purify }) => {
+        const element = host.current;
+        if (!current || !element) return;
+        const root = element.shadowRoot ?? element.attachShadow({ mode: 'open' });
+        root.innerHTML = `<style>${HOST_STYLE}</style><div class="body">${agreementHtml(purify, decodeBase64Utf8(body))}</div>`;
+        report.current('shown');
+      },
+      () => {
+        if (!current) return;
+        setFailed(true);
+        report.current('failed');
+      },
+    );
     return () => {
-      shown = false;
+      current = false;
     };
-  }, [body]);
+  }, [body, sanitiser]);
+
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
-    const link = (event.target as Element).closest('a');
+    // Clicks inside the shadow root arrive at the host; the element clicked is first on the path.
+    const clicked = event.nativeEvent.composedPath()[0];
+    const link = clicked instanceof Element ? clicked.closest('a') : null;
     if (!link) return;
     event.preventDefault();
     const href = link.getAttribute('href');
     if (href) onLink(href);
   };
+
+  if (failed) {
+    return (
+      <p className="agreement-body agreement-body--failed" role="alert">
+        The agreement could not be loaded. Check the internet connection and start the app again.
+      </p>
+    );
+  }
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the links inside are focusable and activate with Enter, which clicks
     // biome-ignore lint/a11y/noStaticElementInteractions: the handler only catches the clicks of the links inside
-    // biome-ignore lint/security/noDangerouslySetInnerHtml: the HTML is sanitised just above
-    <div className="agreement-body" onClick={onClick} dangerouslySetInnerHTML={{ __html: html }} />
+    <div className="agreement-body" ref={host} onClick={onClick} />
   );
 }

@@ -2,10 +2,9 @@ import { type ReactNode, useEffect, useState } from 'react';
 import type { LaunchAgreement } from '../definition/model';
 import { logDiagnostic } from '../telemetry/diagnosticLog';
 import { useCubitListener } from '../toolkit/cubit';
-import { Dialog, DialogActionGap, TextButton } from '../toolkit/material';
 import type { NavigatorController } from '../toolkit/navigator';
 import { showDialog } from '../toolkit/showDialog';
-import { AgreementBody } from './AgreementBody';
+import { AgreementDialog } from './AgreementDialog';
 import { useAppScope } from './AppScope';
 import { LaunchAgreementCubit } from './LaunchAgreementCubit';
 import './LaunchAgreementGate.css';
@@ -39,19 +38,12 @@ export function LaunchAgreementGate({ agreement, navigator, children }: LaunchAg
     void showDialog<boolean>(
       navigator,
       () => (
-        <Dialog
-          title={shown.title}
-          className="launch-agreement"
-          actions={
-            <>
-              <TextButton onPress={() => platform.lifecycle.exit()}>DECLINE</TextButton>
-              <DialogActionGap width={24} />
-              <TextButton onPress={() => navigator.pop(true)}>ACCEPT</TextButton>
-            </>
-          }
-        >
-          <AgreementBody body={shown.body} onLink={(href) => void platform.urlLauncher.open(href)} />
-        </Dialog>
+        <AgreementDialog
+          agreement={shown}
+          onDecline={() => platform.lifecycle.exit()}
+          onAccept={() => navigator.pop(true)}
+          onLink={(href) => void platform.urlLauncher.open(href)}
+        />
       ),
       { barrierDismissible: false },
     ).result.then((accepted) => {

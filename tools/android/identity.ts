@@ -1,11 +1,13 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { androidIdentityOf, IDENTITY_FILES, type IdentityTexts, withIdentity } from './androidIdentity';
+import { unsyncedPlugins } from './syncedPlugins';
 
 /**
  * Writes the app definition's identity (application id, name, version) into the Android project:
  * `tsx tools/android/identity.ts [definition]`. With `--check` it writes nothing and fails when
- * the project says something else than the definition.
+ * the project says something else than the definition, or lacks a plugin installed since the
+ * last sync.
  */
 function main(argv: readonly string[]): number {
   const check = argv.includes('--check');
@@ -21,9 +23,14 @@ function main(argv: readonly string[]): number {
   if (check) {
     for (const file of stale)
       console.error(`${paths[file]} does not match ${definitionFile}: run npm run android:sync`);
-    if (stale.length === 0)
-      console.log(`android/: ${identity.applicationId} ${identity.versionName} (${identity.versionCode})`);
-    return stale.length === 0 ? 0 : 1;
+    const unsynced = unsyncedPlugins('.');
+    for (const name of unsynced)
+      console.error(`android/ does not include the plugin ${name}: run npm run android:sync`);
+    if (stale.length + unsynced.length > 0) return 1;
+    console.log(
+      `android/: ${identity.applicationId} ${identity.versionName} (${identity.versionCode}), plugins synced`,
+    );
+    return 0;
   }
   for (const file of stale) writeFileSync(paths[file], wanted[file]);
   console.log(

@@ -9,6 +9,11 @@ export class GridScroll {
   #share = 0;
   #element: HTMLElement | null = null;
 
+  /** The kept position, as a share of the grid's height. */
+  get share(): number {
+    return this.#share;
+  }
+
   get offset(): number {
     return this.#element ? this.#element.scrollTop : 0;
   }
@@ -30,6 +35,12 @@ export class GridScroll {
   /** Records the position the user scrolled to. */
   remember(element: HTMLElement): void {
     this.#share = element.scrollHeight > 0 ? element.scrollTop / element.scrollHeight : 0;
+  }
+
+  /** Puts the grid at a position kept earlier, as a share of its height. */
+  restore(share: number): void {
+    this.#share = share;
+    if (this.#element) this.#element.scrollTop = share * this.#element.scrollHeight;
   }
 
   /** Jumps to the top without animation. */

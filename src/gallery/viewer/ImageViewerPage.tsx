@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { BannerSlot } from '../../ads/BannerSlot';
 import type { GalleryDefinition, GalleryImage } from '../../definition/model';
 import { useAppScope } from '../../shell/AppScope';
@@ -11,6 +11,7 @@ import { argbToCss, useTheme } from '../../toolkit/theme';
 import { shareImage } from '../share/shareImage';
 import { SetWallpaperDialog } from '../wallpaper/SetWallpaperDialog';
 import { setWallpaperFile } from '../wallpaper/setWallpaperFile';
+import type { ViewerKeeping } from '../wallpaper/viewerKeeping';
 import { WallpaperCubit } from '../wallpaper/WallpaperCubit';
 import type { WallpaperLocation } from '../wallpaper/wallpaperLocation';
 import { ActionColumn } from './ActionColumn';
@@ -33,6 +34,7 @@ export interface ImageViewerPageProps {
   /** The gallery's definition, for the banner slot. */
   readonly definition: GalleryDefinition;
   readonly flight?: PictureFlight;
+  readonly keeping?: ViewerKeeping;
 }
 
 /**
@@ -64,7 +66,7 @@ export function ImageViewerPage(props: ImageViewerPageProps) {
   );
 }
 
-function ViewerContent({ images, startIndex, definition, flight }: ImageViewerPageProps) {
+function ViewerContent({ images, startIndex, definition, flight, keeping }: ImageViewerPageProps) {
   const { platform } = useAppScope();
   const theme = useTheme();
   const navigator = useNavigator();
@@ -98,6 +100,8 @@ function ViewerContent({ images, startIndex, definition, flight }: ImageViewerPa
     ));
     const location = await result;
     if (location === undefined || !isShown()) return;
+    // Setting a wallpaper may restart the app: the screen is kept first, so it comes back.
+    await keeping?.keep(pager.current?.nearestIndex() ?? index).catch(() => {});
     await wallpaper.applyWallpaper(file, location);
   };
 
@@ -117,6 +121,12 @@ function ViewerContent({ images, startIndex, definition, flight }: ImageViewerPa
       showError(state.message);
     }
   });
+
+  // Back after a restart: the outcome of the setting that caused it.
+  const restoredOutcome = keeping?.restoredOutcome;
+  useEffect(() => {
+    if (restoredOutcome !== undefined) wallpaper.showOutcome(restoredOutcome);
+  }, [wallpaper, restoredOutcome]);
 
   const onScaleState = useCallback((state: ScaleState) => {
     if (state === 'zoomedOut') setChromeVisible(true);

@@ -1,6 +1,7 @@
 import { flushSync } from 'react-dom';
 import type { GalleryDefinition, GalleryImage } from '../../definition/model';
 import { type NavigatorController, PageRoute } from '../../toolkit/navigator';
+import type { ViewerKeeping } from '../wallpaper/viewerKeeping';
 import { PictureFlight } from './PictureFlight';
 
 type ViewerModule = typeof import('./ImageViewerPage');
@@ -26,15 +27,20 @@ export interface OpenImageViewerInput {
   readonly definition: GalleryDefinition;
   /** The tapped cell's picture, where the viewer's picture flies from. */
   readonly from: HTMLElement | null;
+  /** How the viewer keeps its screen across a restart of the app. */
+  readonly keeping?: ViewerKeeping;
 }
 
 /** Pushes the viewer for the picture at the index as an unnamed page over the gallery. */
-export async function openImageViewer({ navigator, images, index, definition, from }: OpenImageViewerInput) {
+export async function openImageViewer({ navigator, images, index, definition, from, keeping }: OpenImageViewerInput) {
   const { ImageViewerPage } = await preloadImageViewer();
   const flight = from ? new PictureFlight(from, String(index)) : undefined;
   const route = new PageRoute({
-    build: () => <ImageViewerPage images={images} startIndex={index} definition={definition} flight={flight} />,
+    build: () => (
+      <ImageViewerPage images={images} startIndex={index} definition={definition} flight={flight} keeping={keeping} />
+    ),
   });
+  if (keeping) void route.result.then(() => keeping.forget());
   const push = () => {
     // Drawn at once, so that the flight's new state has the viewer's picture in it.
     flushSync(() => {

@@ -102,6 +102,7 @@ describe('setWallpaperFile', () => {
       setHomeScreenWallpaper: call,
       setLockScreenWallpaper: call,
       setBothWallpapers: call,
+      getLastResult: async () => ({}),
     };
     return { plugin, call };
   };
@@ -116,6 +117,7 @@ describe('setWallpaperFile', () => {
       setHomeScreenWallpaper: vi.fn(async () => ({ value: true })),
       setLockScreenWallpaper: vi.fn(async () => ({ value: true })),
       setBothWallpapers: vi.fn(async () => ({ value: true })),
+      getLastResult: async () => ({}),
     };
     await expect(setWallpaperFile(plugin, file.path, code)).resolves.toBe(true);
     expect(plugin[operation]).toHaveBeenCalledWith({ path: file.path, goToHome: false });

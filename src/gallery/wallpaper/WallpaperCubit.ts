@@ -48,10 +48,17 @@ export class WallpaperCubit extends Cubit<WallpaperState> {
       this.printError(error);
       this.deps.log?.(`The temporary file ${file.path} could not be deleted: ${String(error)}`);
     }
-    this.emitUnlessClosed(
-      applied
-        ? { type: 'WallpaperApplied', message: WALLPAPER_MESSAGES.applied }
-        : { type: 'WallpaperNotApplied', message: WALLPAPER_MESSAGES.notApplied },
-    );
+    this.emitUnlessClosed(this.#outcome(applied));
+  }
+
+  /** Shows the outcome of a setting made before the app restarted (see keptScreen.ts). */
+  showOutcome(applied: boolean): void {
+    this.emitUnlessClosed(this.#outcome(applied));
+  }
+
+  #outcome(applied: boolean): WallpaperState {
+    return applied
+      ? { type: 'WallpaperApplied', message: WALLPAPER_MESSAGES.applied }
+      : { type: 'WallpaperNotApplied', message: WALLPAPER_MESSAGES.notApplied };
   }
 }

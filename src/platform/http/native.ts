@@ -1,4 +1,4 @@
-import { CapacitorHttp, type HttpResponse as CapacitorHttpResponse } from '@capacitor/core';
+import { CapacitorHttp, type HttpResponse as CapacitorHttpResponse, type HttpOptions } from '@capacitor/core';
 import { base64ToBytes } from '../files/base64Bytes';
 import { decodeBody } from './decodeBody';
 import type { HttpClient } from './definitions';
@@ -25,12 +25,14 @@ function bodyText(response: CapacitorHttpResponse, contentType: string | undefin
  * rules. A started request cannot be stopped there; an aborted one fails at once and its
  * late answer is dropped.
  */
-export function nativeHttpClient(): HttpClient {
+export function nativeHttpClient(
+  get: (options: HttpOptions) => Promise<CapacitorHttpResponse> = (options) => CapacitorHttp.get(options),
+): HttpClient {
   return {
     async get(url, options) {
       const signal = options?.signal;
       signal?.throwIfAborted();
-      const request = CapacitorHttp.get({ url, responseType: 'arraybuffer' });
+      const request = get({ url, responseType: 'arraybuffer' });
       const response = await (signal ? abortable(request, signal) : request);
       const contentType = header(response, 'content-type');
       return { status: response.status, contentType, body: bodyText(response, contentType) };

@@ -1,13 +1,15 @@
 import { WebPlugin } from '@capacitor/core';
 import { opfsAvailable, readOpfsFile, writeOpfsFile } from '../files/opfs';
 import { downloadFile } from '../files/webDownload';
-import type { WallpaperOptions, WallpaperPlugin, WallpaperResult } from './definitions';
+import type { LastWallpaperResult, WallpaperOptions, WallpaperPlugin, WallpaperResult } from './definitions';
 import { pictureExtension } from './pictureType';
 
 type Screen = 'home-screen' | 'lock-screen';
 
 /** Where the browser host keeps the picture last set for each screen. */
 export const WEB_WALLPAPER_DIRECTORY = '/wallpapers';
+/** Where it keeps the outcome of the last setting, for a page loaded again. */
+const LAST_RESULT_FILE = '/wallpaper-setter/last-result.json';
 
 /**
  * A browser cannot set the device's wallpaper. It keeps the picture it was given for each
@@ -16,16 +18,34 @@ export const WEB_WALLPAPER_DIRECTORY = '/wallpapers';
  */
 export class WallpaperWeb extends WebPlugin implements WallpaperPlugin {
   setHomeScreenWallpaper(options: WallpaperOptions) {
-    return this.keep(options, ['home-screen']);
+    return this.set(options, ['home-screen']);
   }
   setLockScreenWallpaper(options: WallpaperOptions) {
-    return this.keep(options, ['lock-screen']);
+    return this.set(options, ['lock-screen']);
   }
   setBothWallpapers(options: WallpaperOptions) {
-    return this.keep(options, ['home-screen', 'lock-screen']);
+    return this.set(options, ['home-screen', 'lock-screen']);
   }
 
-  private async keep({ path }: WallpaperOptions, screens: readonly Screen[]): Promise<WallpaperResult> {
+  async getLastResult(): Promise<LastWallpaperResult> {
+    if (!opfsAvailable()) return {};
+    try {
+      const kept: unknown = JSON.parse(new TextDecoder().decode(await readOpfsFile(LAST_RESULT_FILE)));
+      const { value, time } = (kept ?? {}) as Record<string, unknown>;
+      return typeof value === 'boolean' && typeof time === 'number' ? { result: { value, time } } : {};
+    } catch {
+      return {};
+    }
+  }
+
+  private async set(options: WallpaperOptions, screens: readonly Screen[]): Promise<WallpaperResult> {
+    const answer = await this.keepPicture(options, screens);
+    const result = JSON.stringify({ value: answer.value, time: Date.now() });
+    await writeOpfsFile(LAST_RESULT_FILE, new TextEncoder().encode(result)).catch(() => {});
+    return answer;
+  }
+
+  private async keepPicture({ path }: WallpaperOptions, screens: readonly Screen[]): Promise<WallpaperResult> {
     if (!opfsAvailable())
       throw this.unavailable('This browser has no origin-private file system to keep the picture in');
     let bytes: Uint8Array;

@@ -1,4 +1,6 @@
 import type { ReportingServiceSettings } from '../../definition/model';
+import type { Platform } from '../../platform/platform';
+import { systemClock } from './clock';
 import { type ReportingPorts, ReportingService } from './ReportingService';
 import type { CreateReportingService } from './reportingServiceHandle';
 
@@ -8,4 +10,14 @@ export function reportingServiceFactory(
   ports: ReportingPorts,
 ): CreateReportingService {
   return (pacing) => new ReportingService(settings, pacing, ports);
+}
+
+/** The host's requests and lifecycle, the system clock and the console log. */
+export function platformReportingPorts(platform: Pick<Platform, 'http' | 'lifecycle'>): ReportingPorts {
+  return {
+    http: platform.http,
+    lifecycle: platform.lifecycle,
+    clock: systemClock,
+    log: (line) => console.log(line),
+  };
 }

@@ -7,6 +7,7 @@ import { type Figure, type Measured, measuredValue } from './figure';
 import { coldStart } from './figures/coldStart';
 import { cropToDialog } from './figures/cropToDialog';
 import { gridBytes } from './figures/gridBytes';
+import { startScript } from './figures/startScript';
 import { viewerHeap } from './figures/viewerHeap';
 import { viewerOpen } from './figures/viewerOpen';
 import { serveBuild } from './server';
@@ -44,6 +45,12 @@ const FIGURES: readonly Figure[] = [
     measure: cropToDialog,
   },
   { name: 'JS heap after 30 viewer open/close cycles, vs after 3', unit: 'B', bound: 1.1, measure: viewerHeap },
+  {
+    name: 'JavaScript a cold start loads, gzip, vs the budget of 150 kB',
+    unit: 'B',
+    bound: 1,
+    ...startScript,
+  },
 ];
 
 const ROUNDS = Math.max(9, Number(process.env.BENCH_RUNS ?? 9));

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { AboutDefinition } from '../definition/model';
 import { openExternalUrl } from '../platform/urlLauncher/openExternalUrl';
-import { useAppScope } from '../shell/AppScope';
+import { useAppDefinition, usePort } from '../shell/AppScope';
 import { PageFrame } from '../shell/PageFrame';
 import { TextButton } from '../toolkit/material';
 import { argbToCss, useTheme, withOpacity } from '../toolkit/theme';
@@ -28,7 +28,8 @@ function FlexibleGap({ weight }: { weight: number }) {
 }
 
 function AboutBody({ definition }: { definition: AboutDefinition }) {
-  const { definition: app, platform } = useAppScope();
+  const app = useAppDefinition();
+  const urlLauncher = usePort('urlLauncher');
   const { colors } = useTheme();
   const button = {
     '--developer-button-color': argbToCss(colors.secondary),
@@ -55,7 +56,7 @@ function AboutBody({ definition }: { definition: AboutDefinition }) {
             <TextButton
               className="about-screen__developer-button"
               color={colors.secondary}
-              onPress={() => void openExternalUrl(platform.urlLauncher, definition.developerPage)}
+              onPress={() => void openExternalUrl(urlLauncher, definition.developerPage)}
             >
               DEVELOPER'S PAGE (AD)
             </TextButton>

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import type { ContactDefinition } from '../definition/model';
 import { openLink } from '../navigation/openLink';
 import { openExternalUrl } from '../platform/urlLauncher/openExternalUrl';
-import { useAppScope } from '../shell/AppScope';
+import { useAppDefinition, useCoordinator, usePort } from '../shell/AppScope';
 import { cssUrl } from '../shell/imageCss';
 import { PageFrame } from '../shell/PageFrame';
 import { logDiagnostic } from '../telemetry/diagnosticLog';
@@ -31,29 +31,33 @@ export function ContactScreen({ definition }: { definition: ContactDefinition })
 }
 
 function ContactBody({ definition }: { definition: ContactDefinition }) {
-  const { definition: app, platform, coordinator } = useAppScope();
+  const app = useAppDefinition();
+  const coordinator = useCoordinator();
+  const urlLauncher = usePort('urlLauncher');
+  const clipboard = usePort('clipboard');
+  const assets = usePort('assets');
   const navigator = useNavigator();
   const snackBar = useSnackBar();
   const theme = useTheme();
   const { colors, iconStyle } = theme;
 
-  const open = (address: string) => void openExternalUrl(platform.urlLauncher, address);
+  const open = (address: string) => void openExternalUrl(urlLauncher, address);
   const copy = (text: string) => {
-    platform.clipboard.writeText(text).then(
+    clipboard.writeText(text).then(
       () => snackBar.show({ message: 'Copied to Clipboard', duration: COPIED_MS }),
       // Nothing was copied, so nothing says it was.
       (error: unknown) => logDiagnostic(`Copying to the clipboard failed: ${String(error)}`),
     );
   };
   const openHeaderLink = (link: string) => {
-    openLink(link, { app, coordinator, navigator, urlLauncher: platform.urlLauncher });
+    openLink(link, { app, coordinator, navigator, urlLauncher });
   };
   const icon = (codePoint: number) => (
     <MaterialIcon codePoint={codePoint} size={iconStyle.size} color={iconStyle.color} opacity={iconStyle.opacity} />
   );
   const header: CSSProperties = {
     backgroundColor: argbToCss(colors.primaryContainer),
-    backgroundImage: cssUrl(platform.assets.url(definition.headerImage)),
+    backgroundImage: cssUrl(assets.url(definition.headerImage)),
     boxShadow: elevationShadow(HEADER_ELEVATION),
   };
   const [headline = '', title = '', subtitle = ''] = definition.headerTexts;

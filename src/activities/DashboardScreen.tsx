@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import type { DashboardDefinition, DashboardTile } from '../definition/model';
 import { openExternalUrl } from '../platform/urlLauncher/openExternalUrl';
 import { ActivityAppBar } from '../shell/ActivityAppBar';
-import { useAppScope } from '../shell/AppScope';
+import { useAppDefinition, useCoordinator, useLayoutDirection, usePort } from '../shell/AppScope';
 import { PageFrame } from '../shell/PageFrame';
 import { logDiagnostic } from '../telemetry/diagnosticLog';
 import { MaterialIcon } from '../toolkit/icons';
@@ -31,7 +31,12 @@ export function DashboardScreen({ definition }: { definition: DashboardDefinitio
 }
 
 function DashboardBody({ definition }: { definition: DashboardDefinition }) {
-  const { definition: app, platform, coordinator, direction } = useAppScope();
+  const app = useAppDefinition();
+  const coordinator = useCoordinator();
+  const direction = useLayoutDirection();
+  const assets = usePort('assets');
+  const urlLauncher = usePort('urlLauncher');
+  const shareSheet = usePort('share');
   const navigator = useNavigator();
   const theme = useTheme();
   const scroller = useRef<HTMLDivElement>(null);
@@ -42,7 +47,7 @@ function DashboardBody({ definition }: { definition: DashboardDefinition }) {
   const tiles = resolveDashboardTiles(app, definition);
   const open = (tile: DashboardTile) => {
     if (tile.type === 'activity') void coordinator.openActivity(tile.target, navigator);
-    else void openExternalUrl(platform.urlLauncher, tile.url);
+    else void openExternalUrl(urlLauncher, tile.url);
   };
   const share: AppBarAction[] = definition.shareAction
     ? [
@@ -53,7 +58,7 @@ function DashboardBody({ definition }: { definition: DashboardDefinition }) {
           label: 'Share',
           onPress: () => {
             // A share sheet closed without a choice ends in a rejection too; neither is an app fault.
-            shareApp(platform.share, app).catch((error: unknown) => logDiagnostic(`Share failed: ${String(error)}`));
+            shareApp(shareSheet, app).catch((error: unknown) => logDiagnostic(`Share failed: ${String(error)}`));
           },
         },
       ]
@@ -89,7 +94,7 @@ function DashboardBody({ definition }: { definition: DashboardDefinition }) {
         columnCount={definition.columnCount}
         width={width}
         direction={direction}
-        assets={platform.assets}
+        assets={assets}
         onTap={open}
       />
     </div>

@@ -2,7 +2,7 @@ import { lazy, Suspense, useRef } from 'react';
 import { findActivity } from '../definition/lookup';
 import type { WebViewDefinition } from '../definition/model';
 import { openExternalUrl } from '../platform/urlLauncher/openExternalUrl';
-import { useAppScope } from '../shell/AppScope';
+import { useAppDefinition, useCoordinator, usePort } from '../shell/AppScope';
 import { PageFrame } from '../shell/PageFrame';
 import { logDiagnostic } from '../telemetry/diagnosticLog';
 import { PullToRefresh } from '../toolkit/material';
@@ -21,7 +21,10 @@ const LocalWebView = lazy(() => import('./webView/LocalWebView'));
  * back key walks back through the page's history before it closes the screen.
  */
 export function WebViewScreen({ definition }: { definition: WebViewDefinition }) {
-  const { definition: app, platform, coordinator } = useAppScope();
+  const app = useAppDefinition();
+  const coordinator = useCoordinator();
+  const assets = usePort('assets');
+  const urlLauncher = usePort('urlLauncher');
   const navigator = useNavigator();
   const controller = useRef<WebViewController | null>(null);
   const endRefresh = useRef<(() => void) | null>(null);
@@ -47,7 +50,7 @@ export function WebViewScreen({ definition }: { definition: WebViewDefinition })
     let pageFile = ERROR_PAGE_FILE;
     if (path !== null) {
       try {
-        await cachedAssetText(platform.assets, path);
+        await cachedAssetText(assets, path);
         pageFile = path;
       } catch {}
     }
@@ -66,7 +69,7 @@ export function WebViewScreen({ definition }: { definition: WebViewDefinition })
         case 'allow':
           return 'allow';
         case 'external':
-          void openExternalUrl(platform.urlLauncher, outcome.address);
+          void openExternalUrl(urlLauncher, outcome.address);
           return 'cancel';
         case 'openActivity':
           void coordinator.openActivity(outcome.target, navigator);
@@ -106,7 +109,7 @@ export function WebViewScreen({ definition }: { definition: WebViewDefinition })
           <LocalWebView
             initialFile={definition.pageFile}
             title={definition.title}
-            assets={platform.assets}
+            assets={assets}
             onCreated={(created) => {
               controller.current = created;
             }}

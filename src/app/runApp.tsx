@@ -87,7 +87,6 @@ export function runApp(options: RunAppOptions): () => void {
             preferences,
             coordinator,
             ratingPrompt,
-            routeAware,
             direction: locale.direction,
           }}
           ads={{

@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { addressSchema, linkSchema, STORE_PAGE_SCHEMES, webAddressSchema, websiteSchema } from './links';
+import { addressSchema, linkSchema, webAddressSchema, websiteSchema } from './linkSchemas';
+import { STORE_PAGE_SCHEMES } from './links';
 import { assetPathSchema, codePointSchema, colorSchema, nonNegativeInt, pictureAssetSchema } from './primitives';
 import { fontFamilySchema, roundedShapeSchema, textStyleSchema, themeSchema } from './theme';
 

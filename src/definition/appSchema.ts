@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { activityEntrySchema } from './activity';
-import { webAddressSchema } from './links';
+import { webAddressSchema } from './linkSchemas';
 import { nonNegativeInt } from './primitives';
 import { drawerSchema, themeSchema } from './theme';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { GalleryDefinition, GalleryImage } from '../definition/model';
 import type { AssetBundle } from '../platform/assets/definitions';
-import { useAppScope } from '../shell/AppScope';
+import { useCoordinator, usePort } from '../shell/AppScope';
 import { PageFrame } from '../shell/PageFrame';
 import { logDiagnostic } from '../telemetry/diagnosticLog';
 import { useCubitListener, useCubitState } from '../toolkit/cubit';
@@ -26,10 +26,10 @@ const RESTORED_SNACK_BAR_MS = 20_000;
 
 /** A gallery activity: its pictures as a grid of square cells; a tap opens the viewer. */
 export function GalleryScreen({ definition }: { definition: GalleryDefinition }) {
-  const { platform } = useAppScope();
+  const connectivity = usePort('connectivity');
   const create = useCallback(
-    () => new GalleryCubit(ImageListSource.of(definition), { connectivity: platform.connectivity }),
-    [definition, platform],
+    () => new GalleryCubit(ImageListSource.of(definition), { connectivity }),
+    [definition, connectivity],
   );
   return (
     <PageFrame definition={definition}>
@@ -42,7 +42,8 @@ export function GalleryScreen({ definition }: { definition: GalleryDefinition })
 }
 
 function GalleryBody({ definition }: { definition: GalleryDefinition }) {
-  const { platform, coordinator } = useAppScope();
+  const assets = usePort('assets');
+  const coordinator = useCoordinator();
   const navigator = useNavigator();
   const snackBar = useSnackBar();
   const cubit = GalleryCubitScope.useCubit();
@@ -80,9 +81,9 @@ function GalleryBody({ definition }: { definition: GalleryDefinition }) {
   const pictureUrl = useCallback(
     (index: number) => {
       const image = imagesOf(cubit.state)[index];
-      return image ? platform.assets.url(image.image) : undefined;
+      return image ? assets.url(image.image) : undefined;
     },
-    [cubit, platform],
+    [cubit, assets],
   );
 
   const onPress = useCallback(
@@ -117,7 +118,7 @@ function GalleryBody({ definition }: { definition: GalleryDefinition }) {
       <GalleryStateView
         state={state}
         definition={definition}
-        assets={platform.assets}
+        assets={assets}
         scroll={scroll}
         onRefresh={() => cubit.refresh()}
         onRetry={() => void cubit.load(screenSize)}

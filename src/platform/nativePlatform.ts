@@ -1,6 +1,7 @@
 import { AdMobSdk } from './ads';
 import { nativeAppLifecycle } from './appLifecycle';
 import { nativeFileStore } from './files';
+import { nativeFirebaseCore } from './firebase';
 import { nativeHttpClient } from './http';
 import type { Platform } from './platform';
 import { nativeShareSheet } from './share';
@@ -13,6 +14,7 @@ export function nativePlatform(): Platform {
   const shared = sharedPorts();
   return {
     ...shared,
+    firebase: nativeFirebaseCore,
     ads: new AdMobSdk(shared.device),
     urlLauncher: nativeUrlLauncher,
     lifecycle: nativeAppLifecycle,

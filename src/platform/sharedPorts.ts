@@ -5,7 +5,6 @@ import { capacitorConnectivity } from './connectivity';
 import { ConsentString } from './consentString';
 import { sentryReporter } from './crashReports';
 import { capacitorDeviceInfo } from './device';
-import { capacitorFirebaseCore } from './firebase';
 import type { Platform } from './platform';
 import { capacitorPreferenceStore } from './preferences';
 import { Wallpaper } from './wallpaper';
@@ -13,14 +12,13 @@ import { Wallpaper } from './wallpaper';
 /** The ports whose plugin or web API serves both hosts the same way. */
 export function sharedPorts(): Omit<
   Platform,
-  'urlLauncher' | 'lifecycle' | 'share' | 'files' | 'http' | 'systemBars' | 'ads'
+  'urlLauncher' | 'lifecycle' | 'share' | 'files' | 'http' | 'systemBars' | 'ads' | 'firebase'
 > {
   return {
     assets: fetchAssetBundle(),
     preferenceStore: capacitorPreferenceStore,
     device: capacitorDeviceInfo(),
     crashReporter: sentryReporter,
-    firebase: capacitorFirebaseCore,
     analytics: Analytics,
     clipboard: capacitorClipboard,
     connectivity: capacitorConnectivity(),

@@ -1,6 +1,7 @@
 import { TestAdLayer } from './ads';
 import { webAppLifecycle } from './appLifecycle';
 import { webFileStore } from './files';
+import { webFirebaseCore } from './firebase';
 import { webHttpClient } from './http';
 import type { Platform } from './platform';
 import { webShareSheet } from './share';
@@ -13,6 +14,7 @@ export function webPlatform(closeApp: () => void): Platform {
   const shared = sharedPorts();
   return {
     ...shared,
+    firebase: webFirebaseCore,
     ads: new TestAdLayer(shared.assets),
     urlLauncher: webUrlLauncher(),
     lifecycle: webAppLifecycle(closeApp),

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import type { ActivityDefinition, AppBarAction as AppBarActionDefinition, DrawerDefinition } from '../definition/model';
-import { openLink } from '../navigation/openLink';
+import { type LinkOpening, openLink } from '../navigation/openLink';
 import { Icon, MaterialIcon } from '../toolkit/icons';
 import { useToolkitTexts } from '../toolkit/l10n';
 import { AppBar, type AppBarAction, BackButton, IconButton } from '../toolkit/material';
 import { type NavigatorController, PopupRoute, useNavigator, useRoute } from '../toolkit/navigator';
-import { useAppScope } from './AppScope';
+import { useAppDefinition, useCoordinator, usePort } from './AppScope';
 import { DrawerView } from './DrawerView';
 import { decorationImageCss } from './imageCss';
 
@@ -20,13 +20,15 @@ export interface ActivityAppBarProps {
 
 /** The app bar of an activity screen: leading control, title, actions and the app-bar picture. */
 export function ActivityAppBar({ definition, moreActions = [], className }: ActivityAppBarProps) {
-  const scope = useAppScope();
-  const navigator = useNavigator();
+  const opening: LinkOpening = {
+    app: useAppDefinition(),
+    coordinator: useCoordinator(),
+    navigator: useNavigator(),
+    urlLauncher: usePort('urlLauncher'),
+  };
+  const assets = usePort('assets');
   const leading = useLeadingControl(definition);
-  const actions = [
-    ...definition.extraActions.map((action) => toAppBarAction(action, scope, navigator)),
-    ...moreActions,
-  ];
+  const actions = [...definition.extraActions.map((action) => toAppBarAction(action, opening)), ...moreActions];
   return (
     <AppBar
       className={className}
@@ -40,7 +42,7 @@ export function ActivityAppBar({ definition, moreActions = [], className }: Acti
             style={{
               position: 'absolute',
               inset: 0,
-              ...decorationImageCss(definition.appBarImage, scope.platform.assets),
+              ...decorationImageCss(definition.appBarImage, assets),
             }}
           />
         ) : undefined
@@ -53,7 +55,7 @@ export function ActivityAppBar({ definition, moreActions = [], className }: Acti
 function useLeadingControl(definition: ActivityDefinition): ReactNode {
   const { canPop } = useRoute();
   const navigator = useNavigator();
-  const { definition: app } = useAppScope();
+  const app = useAppDefinition();
   const texts = useToolkitTexts();
   if (definition.leadingControl === 'none') return null;
   if (definition.leadingControl === 'drawer') {
@@ -73,23 +75,14 @@ function openDrawer(navigator: NavigatorController, drawer: DrawerDefinition) {
   void navigator.push(new PopupRoute({ build: () => <DrawerView drawer={drawer} navigator={navigator} /> }));
 }
 
-function toAppBarAction(
-  action: AppBarActionDefinition,
-  scope: ReturnType<typeof useAppScope>,
-  navigator: NavigatorController,
-): AppBarAction {
+function toAppBarAction(action: AppBarActionDefinition, opening: LinkOpening): AppBarAction {
   return {
     key: action.label,
     icon: <Icon iconRef={action.icon} />,
     tooltip: action.tooltip,
     label: action.label,
     onPress: () => {
-      openLink(action.link, {
-        app: scope.definition,
-        coordinator: scope.coordinator,
-        navigator,
-        urlLauncher: scope.platform.urlLauncher,
-      });
+      openLink(action.link, opening);
     },
   };
 }

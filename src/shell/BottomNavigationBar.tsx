@@ -5,7 +5,7 @@ import { Icon } from '../toolkit/icons';
 import { Ink } from '../toolkit/material';
 import { useNavigator } from '../toolkit/navigator';
 import { argbToCss } from '../toolkit/theme';
-import { useAppScope } from './AppScope';
+import { useAppDefinition, useCoordinator } from './AppScope';
 import './BottomNavigationBar.css';
 
 export interface BottomNavigationBarProps {
@@ -16,7 +16,8 @@ export interface BottomNavigationBarProps {
 
 /** The tabs at the bottom. A tap, on the selected tab too, opens its activity on top of this screen. */
 export function BottomNavigationBar({ bar, currentRoute }: BottomNavigationBarProps) {
-  const { definition, coordinator } = useAppScope();
+  const definition = useAppDefinition();
+  const coordinator = useCoordinator();
   const navigator = useNavigator();
   const selected = bar.items.findIndex((item) => item.route === currentRoute);
   const itemColor = argbToCss(bar.itemColor);

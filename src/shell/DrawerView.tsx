@@ -3,7 +3,7 @@ import type { DrawerDefinition } from '../definition/model';
 import { Icon } from '../toolkit/icons';
 import type { NavigatorController } from '../toolkit/navigator';
 import { argbToCss, ThemeScope, textStyleCss, useTheme } from '../toolkit/theme';
-import { useAppScope } from './AppScope';
+import { useCoordinator } from './AppScope';
 import { drawerTheme } from './drawerTheme';
 import './DrawerView.css';
 
@@ -15,7 +15,7 @@ export interface DrawerViewProps {
 
 /** The navigation drawer: a header and the definition's sections, links and dividers. */
 export function DrawerView({ drawer, navigator }: DrawerViewProps) {
-  const { coordinator } = useAppScope();
+  const coordinator = useCoordinator();
   const around = useTheme();
   const theme = useMemo(() => drawerTheme(drawer, around), [drawer, around]);
   return (

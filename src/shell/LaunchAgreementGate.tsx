@@ -5,7 +5,7 @@ import { useCubitListener } from '../toolkit/cubit';
 import type { NavigatorController } from '../toolkit/navigator';
 import { showDialog } from '../toolkit/showDialog';
 import { AgreementDialog } from './AgreementDialog';
-import { useAppScope } from './AppScope';
+import { usePort, usePreferences } from './AppScope';
 import { LaunchAgreementCubit } from './LaunchAgreementCubit';
 import './LaunchAgreementGate.css';
 
@@ -17,13 +17,16 @@ export interface LaunchAgreementGateProps {
 
 /** Shows the app, and over it the agreement until the user has accepted it once. */
 export function LaunchAgreementGate({ agreement, navigator, children }: LaunchAgreementGateProps) {
-  const { preferences, platform } = useAppScope();
+  const preferences = usePreferences();
+  const lifecycle = usePort('lifecycle');
+  const urlLauncher = usePort('urlLauncher');
+  const crashReporter = usePort('crashReporter');
   const [cubit] = useState(
     () =>
       new LaunchAgreementCubit(
         agreement,
         () => preferences,
-        (error, hint) => platform.crashReporter.reportError(error, hint),
+        (error, hint) => crashReporter.reportError(error, hint),
       ),
   );
   useEffect(() => {
@@ -40,15 +43,15 @@ export function LaunchAgreementGate({ agreement, navigator, children }: LaunchAg
       () => (
         <AgreementDialog
           agreement={shown}
-          onDecline={() => platform.lifecycle.exit()}
+          onDecline={() => lifecycle.exit()}
           onAccept={() => navigator.pop(true)}
-          onLink={(href) => void platform.urlLauncher.open(href)}
+          onLink={(href) => void urlLauncher.open(href)}
         />
       ),
       { barrierDismissible: false },
     ).result.then((accepted) => {
       if (accepted === true) void cubit.accept();
-      else platform.lifecycle.exit();
+      else lifecycle.exit();
     });
   });
 

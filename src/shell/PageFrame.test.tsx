@@ -3,20 +3,21 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ActivityDefinition, AppDefinition } from '../definition/model';
 import { NavigationCoordinator } from '../navigation/NavigationCoordinator';
-import type { Platform } from '../platform/platform';
 import { loadPreferences } from '../platform/preferences/preferences';
 import { RatingPrompt } from '../rating/RatingPrompt';
 import { DRAWER_SUBTITLE, drawerAppJson } from '../testing/drawerApp';
 import { memoryPreferenceStore } from '../testing/memoryPreferenceStore';
 import { referenceDefinition, referenceJson } from '../testing/referenceDefinition';
 import { type SystemBarsOverlay, SystemBarsProvider } from '../toolkit/material';
-import { Navigator, NavigatorController, PageRoute, RouteAwareObserver } from '../toolkit/navigator';
-import { AppScope } from './AppScope';
+import { Navigator, NavigatorController, PageRoute } from '../toolkit/navigator';
+import { AppScopeContext } from './AppScope';
 import { PageFrame } from './PageFrame';
 
 afterEach(cleanup);
 
 type Json = Record<string, unknown> & { activities: Record<string, unknown>[] };
+
+const unused = () => Promise.reject(new Error('not used by these tests'));
 
 /** The reference app with the about activity (index 10) changed, opened on the first screen. */
 function mount(changeAbout: (about: Record<string, unknown>) => void = () => {}, source = referenceJson()) {
@@ -40,23 +41,24 @@ function mount(changeAbout: (about: Record<string, unknown>) => void = () => {},
     initialRoute: app.initialRoute,
   });
   const bars: SystemBarsOverlay[] = [];
-  const platform = { assets: { url: (path: string) => `/${path}` } } as unknown as Platform;
+  // The frame reads the asset port for its pictures; the app bar's actions would open links.
+  const assets = { url: (path: string) => `/${path}`, readText: unused, readBytes: unused };
+  const urlLauncher = { canOpen: unused, open: unused };
   render(
-    <AppScope
+    <AppScopeContext.Provider
       value={{
         definition: app,
-        platform,
+        platform: { assets, urlLauncher },
         preferences,
         coordinator,
         ratingPrompt: new RatingPrompt({ preferences, now: Date.now, openStorePage: async () => {} }),
-        routeAware: new RouteAwareObserver(),
         direction: 'ltr',
       }}
     >
       <SystemBarsProvider value={(overlay) => bars.push(overlay)}>
         <Navigator controller={navigator} />
       </SystemBarsProvider>
-    </AppScope>,
+    </AppScopeContext.Provider>,
   );
   const openAbout = async () => {
     // The push answers when the page is popped again, so it is not awaited.

@@ -4,7 +4,7 @@ import type { ActivityDefinition } from '../definition/model';
 import { useNavigator, useRoute } from '../toolkit/navigator';
 import { ThemeScope } from '../toolkit/theme';
 import { ActivityAppBar } from './ActivityAppBar';
-import { useAppScope } from './AppScope';
+import { useAppDefinition, usePort, useRatingPrompt } from './AppScope';
 import { BottomNavigationBar } from './BottomNavigationBar';
 import { coverImageCss } from './imageCss';
 import { showRatingDialog } from './RatingDialog';
@@ -25,7 +25,9 @@ export interface PageFrameProps {
  * prompt whether to show its dialog.
  */
 export function PageFrame({ definition, children, appBar }: PageFrameProps) {
-  const { definition: app, ratingPrompt, platform } = useAppScope();
+  const app = useAppDefinition();
+  const ratingPrompt = useRatingPrompt();
+  const assets = usePort('assets');
   const route = useRoute().route;
   const navigator = useNavigator();
   const mounted = useMounted();
@@ -47,7 +49,7 @@ export function PageFrame({ definition, children, appBar }: PageFrameProps) {
       <section
         className="page-frame__box"
         aria-label={definition.pageLabel}
-        style={definition.backgroundImage ? coverImageCss(definition.backgroundImage, platform.assets) : undefined}
+        style={definition.backgroundImage ? coverImageCss(definition.backgroundImage, assets) : undefined}
       >
         {appBar === undefined ? <ActivityAppBar definition={definition} /> : appBar}
         <div className="page-frame__body">{children}</div>

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { BannerSlot } from '../../ads/BannerSlot';
 import type { GalleryDefinition, GalleryImage } from '../../definition/model';
-import { useAppScope } from '../../shell/AppScope';
+import { usePort } from '../../shell/AppScope';
 import { logDiagnostic } from '../../telemetry/diagnosticLog';
 import { useCubitListener, useCubitState } from '../../toolkit/cubit';
 import { AppBar, BackButton, CircularProgress, useSnackBar } from '../../toolkit/material';
@@ -43,19 +43,18 @@ export interface ImageViewerPageProps {
  * a crop is under way.
  */
 export function ImageViewerPage(props: ImageViewerPageProps) {
-  const { platform } = useAppScope();
-  const createActions = useCallback(
-    () => new ViewerActionCubit({ assets: platform.assets, files: platform.files }),
-    [platform],
-  );
+  const assets = usePort('assets');
+  const files = usePort('files');
+  const wallpaper = usePort('wallpaper');
+  const createActions = useCallback(() => new ViewerActionCubit({ assets, files }), [assets, files]);
   const createWallpaper = useCallback(
     () =>
       new WallpaperCubit({
-        setWallpaperFile: (path, code) => setWallpaperFile(platform.wallpaper, path, code),
-        deleteFile: (path) => platform.files.deleteFile(path),
+        setWallpaperFile: (path, code) => setWallpaperFile(wallpaper, path, code),
+        deleteFile: (path) => files.deleteFile(path),
         log: logDiagnostic,
       }),
-    [platform],
+    [files, wallpaper],
   );
   return (
     <ViewerActionScope.Provider create={createActions}>
@@ -67,7 +66,9 @@ export function ImageViewerPage(props: ImageViewerPageProps) {
 }
 
 function ViewerContent({ images, startIndex, definition, flight, keeping }: ImageViewerPageProps) {
-  const { platform } = useAppScope();
+  const assets = usePort('assets');
+  const files = usePort('files');
+  const share = usePort('share');
   const theme = useTheme();
   const navigator = useNavigator();
   const { route } = useRoute();
@@ -147,9 +148,9 @@ function ViewerContent({ images, startIndex, definition, flight, keeping }: Imag
     void shareImage({
       navigator,
       image,
-      assets: platform.assets,
-      files: platform.files,
-      share: platform.share,
+      assets,
+      files,
+      share,
       isShown,
     });
   };
@@ -164,7 +165,7 @@ function ViewerContent({ images, startIndex, definition, flight, keeping }: Imag
         <PhotoPager
           images={images}
           startIndex={startIndex}
-          assets={platform.assets}
+          assets={assets}
           background={chromeVisible ? argbToCss(theme.colors.background) : BLACK}
           errorColor={argbToCss(theme.colors.error)}
           onIndexChange={setIndex}

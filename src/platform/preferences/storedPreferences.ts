@@ -1,7 +1,8 @@
 /**
  * Every preference the app keeps across launches: its key as stored, its type, and what it
  * reads as while nothing (or nothing of its type) is stored. A preference whose default is
- * worked out by its reader has none here.
+ * worked out by its reader has none here. Besides these, the store holds "wallpaperScreen", a
+ * JSON text that the gallery's ScreenKeeper writes and reads itself, for at most a minute.
  */
 export interface StoredPreference<T extends boolean | number, Default extends T | undefined = T | undefined> {
   readonly key: string;

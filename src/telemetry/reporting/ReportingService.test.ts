@@ -156,6 +156,12 @@ describe('pings', () => {
     expect(app.log[0]).toBe(`Ping url -> ${expected}`);
   });
 
+  it('percent-encodes every value as a query component', async () => {
+    const app = harness({ appKey: 'a b&c=d/é' });
+    await settle();
+    expect(app.urls[0]).toContain('&a=a%20b%26c%3Dd%2F%C3%A9&l=1&');
+  });
+
   it('logs an address without a host as a failure and still schedules the next ping', async () => {
     const app = harness({ serviceUrl: 'mailto:reports' });
     await settle();
@@ -298,6 +304,7 @@ describe('switched off in the settings', () => {
   it('never contacts the service, sets no timer and ignores the lifecycle', async () => {
     const app = harness({ enabled: false });
     app.service.reportAdImpression();
+    await app.service.ping();
     await vi.advanceTimersByTimeAsync(2 * PING_INTERVAL_MS);
     expect([app.urls, app.log, vi.getTimerCount(), app.lifecycleHandlers(), app.service.servingEnabled]).toEqual([
       [],

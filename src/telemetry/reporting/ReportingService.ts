@@ -57,6 +57,7 @@ export class ReportingService implements ReportingServiceHandle {
 
   /** One ping; its answer applies the switches, and the next ping is due 30 minutes after it ends. */
   async ping(): Promise<void> {
+    if (!this.settings.enabled) return;
     const launch = this.launchPending ? '1' : '0';
     this.launchPending = false;
     const foreground = this.foregroundPending ? '1' : '0';

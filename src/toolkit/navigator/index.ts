@@ -13,6 +13,5 @@ export {
   type RouteOptions,
   type RouteSettings,
 } from './route';
-export { useRouteAware } from './useRouteAware';
 export { useWillPop } from './useWillPop';
 export { WillPopEvent, type WillPopHandler } from './willPop';

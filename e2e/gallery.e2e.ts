@@ -210,12 +210,8 @@ it('loads the pictures that failed offline again on a pull-to-refresh', async ()
   const failed = grid.getByRole('img', { name: 'The picture cannot be shown' });
   await failed.first().waitFor();
   offline = false;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
-  await touch('touchStart', 300);
-  for (let y = 320; y <= 720; y += 40) await touch('touchMove', y);
-  await touch('touchEnd', 720);
+  // Pull-to-refresh from the top of the grid.
+  await swipe(page, { x: 200, y: 300 }, { x: 200, y: 720 }, 11);
   await expect
     .poll(() => grid.locator('.gallery-tile:not([data-status="loaded"])').count(), { timeout: 10_000 })
     .toBe(0);

@@ -7,7 +7,10 @@ import { MEASURED_INDEX, wallpapersGallery } from '../galleryFixture';
 async function appViewer(browser: Browser, baseUrl: string): Promise<number> {
   const { context, page } = await phonePage(browser);
   try {
+    // The tap comes once the grid is idle: by then the viewer's code is at hand.
+    const viewerCode = page.waitForResponse(/\/ImageViewerPage-[^/]*\.js$/);
     await page.goto(baseUrl);
+    await viewerCode;
     const title = wallpapersGallery().images[MEASURED_INDEX]?.title ?? '';
     const cell = page.getByRole('list', { name: 'Wallpapers' }).getByRole('button', { name: title, exact: true });
     await paintTime(page, { id: `gallery-cell-${MEASURED_INDEX}` });

@@ -5,14 +5,22 @@ export interface Point {
   readonly y: number;
 }
 
-/** A one-finger drag from one point to another, as the touch screen reports it. */
-export async function swipe(page: Page, from: Point, to: Point, steps = 12): Promise<void> {
+/**
+ * A one-finger drag from one point to another, as the touch screen reports it. With `holdMs`
+ * the finger rests at the end before it lifts, so that nothing flings on: a tap during a fling
+ * only stops the fling.
+ */
+export async function swipe(page: Page, from: Point, to: Point, steps = 12, holdMs = 0): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   try {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
     for (let step = 1; step <= steps; step += 1) {
       const point = { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps };
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    }
+    if (holdMs > 0) {
+      await new Promise((resolve) => setTimeout(resolve, holdMs));
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [to] });
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   } finally {
@@ -53,12 +61,14 @@ export function opfsFiles(page: Page, folder: string): Promise<string[]> {
 }
 
 /**
- * Waits until the picture's flight into the viewer (or back) has landed: while a view
- * transition runs, the browser sends every touch to the document itself.
+ * Waits until the picture's flight into the viewer (or back) has landed: the flying picture
+ * is gone, and no view transition runs (while one runs, the browser sends every touch to the
+ * document itself).
  */
 export async function flightLanded(page: Page): Promise<void> {
   await page.waitForFunction(
     () =>
+      !document.querySelector('.picture-flight') &&
       !document
         .getAnimations()
         .some((animation) =>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { GalleryDefinition, GalleryImage } from '../definition/model';
 import type { AssetBundle } from '../platform/assets/definitions';
 import { useCoordinator, usePort } from '../shell/AppScope';
@@ -11,18 +11,22 @@ import { useNavigator } from '../toolkit/navigator';
 import { ImageListSource } from './contentSource';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryCubitScope } from './galleryCubitScope';
-import { type GalleryState, imagesOf } from './galleryState';
+import { GALLERY_TEXTS, type GalleryState, imagesOf, isGridState } from './galleryState';
 import { ErrorPanel } from './grid/ErrorPanel';
 import { GalleryGrid } from './grid/GalleryGrid';
 import { GridScroll } from './grid/GridScroll';
 import { useScreenSize } from './useScreenSize';
-import { openImageViewer, preloadImageViewer } from './viewer/openImageViewer';
+import { boxInSight } from './viewer/flight/screenBoxes';
+import type { GridCells } from './viewer/flight/useViewerFlights';
+import { openImageViewer } from './viewer/openImageViewer';
 import { decodePictureAhead, fetchPictureAhead } from './viewer/pictureAhead';
+import { loadViewerCode, preloadViewerCodeWhenIdle } from './viewer/viewerCode';
 import { useScreenKeeping } from './wallpaper/useScreenKeeping';
 import type { ViewerKeeping } from './wallpaper/viewerKeeping';
 import './gallery.css';
 
 const RESTORED_SNACK_BAR_MS = 20_000;
+const VIEWER_UNAVAILABLE_MS = 4000;
 
 /** A gallery activity: its pictures as a grid of square cells; a tap opens the viewer. */
 export function GalleryScreen({ definition }: { definition: GalleryDefinition }) {
@@ -73,7 +77,11 @@ function GalleryBody({ definition }: { definition: GalleryDefinition }) {
 
   const reopen = useCallback(
     (images: readonly GalleryImage[], index: number, keeping: ViewerKeeping | undefined) =>
-      void openImageViewer({ navigator, images, index, definition, from: null, keeping }),
+      // Nothing to tell on a failed load: the user asked for nothing yet.
+      loadViewerCode().then(
+        (viewer) => openImageViewer(viewer, { navigator, images, index, definition, keeping }),
+        () => {},
+      ),
     [navigator, definition],
   );
   const keeping = useScreenKeeping({ cubit, scroll, reopen });
@@ -88,24 +96,43 @@ function GalleryBody({ definition }: { definition: GalleryDefinition }) {
 
   const onPress = useCallback(
     (index: number) => {
-      void preloadImageViewer();
       const url = pictureUrl(index);
       if (url) fetchPictureAhead(url);
     },
     [pictureUrl],
   );
 
+  const body = useRef<HTMLDivElement>(null);
+  const cells = useMemo<GridCells>(
+    () => ({
+      cellInSight: (index) => {
+        const grid = body.current?.querySelector('.gallery-grid');
+        const cell = grid?.querySelector(`[data-hero-tag="${index}"]`);
+        return grid && cell ? boxInSight(cell, grid) : undefined;
+      },
+    }),
+    [],
+  );
+
+  const gridShown = isGridState(state);
+  useEffect(() => (gridShown ? preloadViewerCodeWhenIdle() : undefined), [gridShown]);
+
   const onOpen = useCallback(
-    (index: number, picture: HTMLElement | null) => {
+    (index: number) => {
       // Exactly the pictures the grid shows.
       const images = imagesOf(cubit.state);
       const url = pictureUrl(index);
       if (url) decodePictureAhead(url);
-      void coordinator.runNavigation(definition, () => {
-        void openImageViewer({ navigator, images, index, definition, from: picture, keeping: keeping() });
-      });
+      // The viewer's code first: without it (offline, before it could load) the user is told, and nothing is opened.
+      loadViewerCode().then(
+        (viewer) =>
+          coordinator.runNavigation(definition, () =>
+            openImageViewer(viewer, { navigator, images, index, definition, cells, keeping: keeping() }),
+          ),
+        () => snackBar.show({ message: GALLERY_TEXTS.viewerUnavailable, duration: VIEWER_UNAVAILABLE_MS }),
+      );
     },
-    [cubit, coordinator, definition, navigator, pictureUrl, keeping],
+    [cubit, coordinator, definition, navigator, pictureUrl, cells, snackBar, keeping],
   );
 
   const onEndReached = useCallback(() => {
@@ -114,7 +141,7 @@ function GalleryBody({ definition }: { definition: GalleryDefinition }) {
   }, [cubit]);
 
   return (
-    <div className="gallery-body">
+    <div ref={body} className="gallery-body">
       <GalleryStateView
         state={state}
         definition={definition}

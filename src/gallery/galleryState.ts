@@ -33,4 +33,6 @@ export const GALLERY_TEXTS = {
   errorMessage: 'There was an error while trying to display pictures.',
   /** Names the error icon that stands in for a picture that cannot be loaded or decoded. */
   pictureError: 'The picture cannot be shown',
+  /** The viewer's code could not be loaded (offline before it was at hand). */
+  viewerUnavailable: 'The picture could not be opened. Please, check the internet connection.',
 } as const;

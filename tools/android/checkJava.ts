@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, join, relative, sep } from 'node:path';
+import { checkPluginContract } from './pluginContract';
 
 /**
  * Compiles our native plugins with every warning an error, against the Capacitor sources that
@@ -73,6 +74,13 @@ function main(): void {
     if (!foundation.ok || stubWarnings.length > 0) fail(`Stubs and Capacitor sources:\n${foundation.output}`);
 
     const plugins = javaFiles(MAIN);
+    const contract = checkPluginContract(
+      plugins,
+      'src/platform',
+      join(MAIN, 'com/example/pastelwalls/MainActivity.java'),
+    );
+    if (contract.length > 0) fail(`Plugins and their TypeScript ports:\n${contract.join('\n')}`);
+    console.log('plugins: every TypeScript port matches its Java plugin method for method, each registered');
     const compiled = run('javac', [...RELEASE, '-Xlint:all', '-Werror', '-cp', base, '-d', main, ...plugins]);
     if (!compiled.ok) fail(`Native plugins:\n${compiled.output}`);
     console.log(`javac -Xlint:all -Werror: ${plugins.length} plugin sources compiled`);

@@ -63,6 +63,8 @@ export const GalleryTile = memo(function GalleryTile({
         type="button"
         className="gallery-tile__button"
         aria-label={image.title}
+        // The viewer's picture flies from and back to the cell with its tag.
+        data-hero-tag={index}
         onClick={() => onOpen(index, picture.current)}
         onPointerDown={onPress && (() => onPress(index))}
       >

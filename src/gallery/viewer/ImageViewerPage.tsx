@@ -3,29 +3,28 @@ import { BannerSlot } from '../../ads/BannerSlot';
 import type { GalleryDefinition, GalleryImage } from '../../definition/model';
 import { usePort } from '../../shell/AppScope';
 import { logDiagnostic } from '../../telemetry/diagnosticLog';
-import { useCubitListener, useCubitState } from '../../toolkit/cubit';
-import { AppBar, BackButton, CircularProgress, useSnackBar } from '../../toolkit/material';
+import { useCubitState } from '../../toolkit/cubit';
+import { AppBar, BackButton, CircularProgress } from '../../toolkit/material';
 import { useNavigator, useRoute } from '../../toolkit/navigator';
-import { showDialog } from '../../toolkit/showDialog';
 import { argbToCss, useTheme } from '../../toolkit/theme';
+import { useMounted } from '../../toolkit/useMounted';
+import { loadCropCode } from '../crop/cropCode';
 import { shareImage } from '../share/shareImage';
-import { SetWallpaperDialog } from '../wallpaper/SetWallpaperDialog';
 import { setWallpaperFile } from '../wallpaper/setWallpaperFile';
 import type { ViewerKeeping } from '../wallpaper/viewerKeeping';
 import { WallpaperCubit } from '../wallpaper/WallpaperCubit';
-import type { WallpaperLocation } from '../wallpaper/wallpaperLocation';
 import { ActionColumn } from './ActionColumn';
+import { type GridCells, useViewerFlights } from './flight/useViewerFlights';
 import { type PagerHandle, PhotoPager } from './PhotoPager';
-import type { PictureFlight } from './PictureFlight';
 import type { ScaleState } from './scaleState';
-import { type PictureFile, ViewerActionCubit } from './ViewerActionCubit';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
+import { useViewerMessages } from './useViewerMessages';
+import { VIEWER_MESSAGES, ViewerActionCubit } from './ViewerActionCubit';
 import { ViewerActionScope, WallpaperScope } from './viewerScopes';
 import './imageViewer.css';
-import { useMounted } from '../../toolkit/useMounted';
 
-const CropScreen = lazy(() => import('../crop/CropScreen'));
+const CropScreen = lazy(loadCropCode);
 
-const SNACK_BAR_MS = 4000;
 const BLACK = 'rgb(0, 0, 0)';
 
 export interface ImageViewerPageProps {
@@ -33,7 +32,8 @@ export interface ImageViewerPageProps {
   readonly startIndex: number;
   /** The gallery's definition, for the banner slot. */
   readonly definition: GalleryDefinition;
-  readonly flight?: PictureFlight;
+  /** The grid the viewer was opened from: the picture flies from its cell and back. */
+  readonly cells?: GridCells;
   readonly keeping?: ViewerKeeping;
 }
 
@@ -65,14 +65,13 @@ export function ImageViewerPage(props: ImageViewerPageProps) {
   );
 }
 
-function ViewerContent({ images, startIndex, definition, flight, keeping }: ImageViewerPageProps) {
+function ViewerContent({ images, startIndex, definition, cells, keeping }: ImageViewerPageProps) {
   const assets = usePort('assets');
   const files = usePort('files');
   const share = usePort('share');
   const theme = useTheme();
   const navigator = useNavigator();
   const { route } = useRoute();
-  const snackBar = useSnackBar();
   const actions = ViewerActionScope.useCubit();
   const wallpaper = WallpaperScope.useCubit();
   const actionState = useCubitState(actions);
@@ -80,54 +79,31 @@ function ViewerContent({ images, startIndex, definition, flight, keeping }: Imag
   const [chromeVisible, setChromeVisible] = useState(true);
   const pager = useRef<PagerHandle | null>(null);
   const page = useRef<HTMLElement>(null);
+  const body = useRef<HTMLDivElement>(null);
   const mounted = useMounted();
   const isShown = useCallback(() => mounted() && route.isActive, [mounted, route]);
-
-  const showError = (message: string) =>
-    snackBar.show({
-      message,
-      duration: SNACK_BAR_MS,
-      background: theme.colors.error,
-      textStyle: { ...theme.text.titleMedium, color: theme.colors.onError },
-    });
-
-  const chooseLocation = async (file: PictureFile) => {
-    const { result } = showDialog<WallpaperLocation>(navigator, (dialog) => (
-      <SetWallpaperDialog
-        onChoose={(location) => {
-          if (navigator.currentRoute === dialog) navigator.pop(location);
-        }}
-      />
-    ));
-    const location = await result;
-    if (location === undefined || !isShown()) return;
-    // Setting a wallpaper may restart the app: the screen is kept first, so it comes back.
-    await keeping?.keep(pager.current?.nearestIndex() ?? index).catch(() => {});
-    await wallpaper.applyWallpaper(file, location);
-  };
-
-  useCubitListener(actions, (state) => {
-    if (state.type === 'ViewerFileReady') void chooseLocation(state.file);
-    else if (state.type === 'ViewerActionFailed' && isShown()) showError(state.message);
-  });
-  useCubitListener(wallpaper, (state) => {
-    if (state.type === 'WallpaperApplied') {
-      snackBar.show({
-        message: state.message,
-        duration: SNACK_BAR_MS,
-        background: theme.colors.primary,
-        textStyle: { ...theme.text.titleMedium, color: theme.colors.onPrimary },
-      });
-    } else if (state.type === 'WallpaperNotApplied') {
-      showError(state.message);
-    }
-  });
+  // Setting a wallpaper may restart the app: the screen is kept first, so it comes back.
+  const keepScreen = useCallback(
+    () => keeping?.keep(pager.current?.nearestIndex() ?? index).catch(() => {}),
+    [keeping, index],
+  );
+  const showError = useViewerMessages({ actions, wallpaper, isShown, beforeApply: keepScreen });
 
   // Back after a restart: the outcome of the setting that caused it.
   const restoredOutcome = keeping?.restoredOutcome;
   useEffect(() => {
     if (restoredOutcome !== undefined) wallpaper.showOutcome(restoredOutcome);
   }, [wallpaper, restoredOutcome]);
+  // The first frame shows the picture on its way; the pager and the chrome come after it.
+  const built = useAfterFirstFrame();
+  const { onStartPictureShown } = useViewerFlights({
+    images,
+    startIndex,
+    assets,
+    cells,
+    area: body,
+    pager,
+  });
 
   const onScaleState = useCallback((state: ScaleState) => {
     if (state === 'zoomedOut') setChromeVisible(true);
@@ -155,38 +131,49 @@ function ViewerContent({ images, startIndex, definition, flight, keeping }: Imag
     });
   };
 
+  const onSetWallpaper = () => {
+    if (!current) return;
+    // The crop screen's code is loaded ahead; should that have failed (offline), it is tried once more.
+    loadCropCode().then(
+      () => actions.startWallpaper(current),
+      () => showError(VIEWER_MESSAGES.failed),
+    );
+  };
+
+  const showChrome = built && chromeVisible;
   return (
     <section ref={page} className="image-viewer" aria-label="Image viewer page">
       <div
+        ref={body}
         className="image-viewer__body"
         inert={cropping !== undefined}
         aria-hidden={cropping !== undefined || undefined}
       >
-        <PhotoPager
-          images={images}
-          startIndex={startIndex}
-          assets={assets}
-          background={chromeVisible ? argbToCss(theme.colors.background) : BLACK}
-          errorColor={argbToCss(theme.colors.error)}
-          onIndexChange={setIndex}
-          onTap={onTap}
-          onScaleState={onScaleState}
-          handle={pager}
-          flight={flight}
-        />
-        {chromeVisible && (
+        {built && (
+          <PhotoPager
+            images={images}
+            startIndex={startIndex}
+            assets={assets}
+            background={chromeVisible ? argbToCss(theme.colors.background) : BLACK}
+            errorColor={argbToCss(theme.colors.error)}
+            onIndexChange={setIndex}
+            onTap={onTap}
+            onScaleState={onScaleState}
+            onStartPictureShown={onStartPictureShown}
+            handle={pager}
+          />
+        )}
+        {showChrome && (
           <ActionColumn
             onZoom={() => {
               pager.current?.zoomToCovering();
               setChromeVisible(false);
             }}
             onShare={onShare}
-            onSetWallpaper={() => {
-              if (current) void actions.startWallpaper(current);
-            }}
+            onSetWallpaper={onSetWallpaper}
           />
         )}
-        {chromeVisible && (
+        {showChrome && (
           <AppBar
             className="image-viewer__app-bar"
             leading={<BackButton onPress={() => void navigator.maybePop()} />}

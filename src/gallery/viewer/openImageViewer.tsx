@@ -2,51 +2,33 @@ import { flushSync } from 'react-dom';
 import type { GalleryDefinition, GalleryImage } from '../../definition/model';
 import { type NavigatorController, PageRoute } from '../../toolkit/navigator';
 import type { ViewerKeeping } from '../wallpaper/viewerKeeping';
-import { PictureFlight } from './PictureFlight';
-
-type ViewerModule = typeof import('./ImageViewerPage');
-
-let viewerModule: Promise<ViewerModule> | undefined;
-
-/** Loads the viewer's code (once); a touch on a cell starts it, ahead of the tap. */
-export function preloadImageViewer(): Promise<ViewerModule> {
-  if (!viewerModule) {
-    viewerModule = import('./ImageViewerPage');
-    // A failed load (the app updated under the page, say) is tried again at the next tap.
-    viewerModule.catch(() => {
-      viewerModule = undefined;
-    });
-  }
-  return viewerModule;
-}
+import type { GridCells } from './flight/useViewerFlights';
+import type { loadViewerCode } from './viewerCode';
 
 export interface OpenImageViewerInput {
   readonly navigator: NavigatorController;
   readonly images: readonly GalleryImage[];
   readonly index: number;
   readonly definition: GalleryDefinition;
-  /** The tapped cell's picture, where the viewer's picture flies from. */
-  readonly from: HTMLElement | null;
+  /** The grid's cells, where the picture flies from and back to. */
+  readonly cells?: GridCells;
   /** How the viewer keeps its screen across a restart of the app. */
   readonly keeping?: ViewerKeeping;
 }
 
-/** Pushes the viewer for the picture at the index as an unnamed page over the gallery. */
-export async function openImageViewer({ navigator, images, index, definition, from, keeping }: OpenImageViewerInput) {
-  const { ImageViewerPage } = await preloadImageViewer();
-  const flight = from ? new PictureFlight(from, String(index)) : undefined;
+/** Pushes the viewer, its code at hand, for the picture at the index as an unnamed page over the gallery. */
+export function openImageViewer(
+  { ImageViewerPage }: Awaited<ReturnType<typeof loadViewerCode>>,
+  { navigator, images, index, definition, cells, keeping }: OpenImageViewerInput,
+): void {
   const route = new PageRoute({
     build: () => (
-      <ImageViewerPage images={images} startIndex={index} definition={definition} flight={flight} keeping={keeping} />
+      <ImageViewerPage images={images} startIndex={index} definition={definition} cells={cells} keeping={keeping} />
     ),
   });
   if (keeping) void route.result.then(() => keeping.forget());
-  const push = () => {
-    // Drawn at once, so that the flight's new state has the viewer's picture in it.
-    flushSync(() => {
-      void navigator.push(route);
-    });
-  };
-  if (flight) flight.run(push);
-  else push();
+  // Drawn at once, so that the frame after the tap has the picture on its way.
+  flushSync(() => {
+    void navigator.push(route);
+  });
 }

@@ -18,3 +18,8 @@ export function decodePictureAhead(url: string): void {
   fetchPictureAhead(url);
   void ahead?.decode().catch(() => {});
 }
+
+/** Width ÷ height of the picture fetched ahead, once it is known. */
+export function knownAspect(url: string): number | undefined {
+  return ahead?.src === url && ahead.naturalWidth > 0 ? ahead.naturalWidth / ahead.naturalHeight : undefined;
+}

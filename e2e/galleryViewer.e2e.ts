@@ -1,0 +1,109 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appHarness } from './support/app';
+import { flightLanded, swipe } from './support/galleryTouch';
+import { openViewerOn } from './support/galleryViewer';
+
+const openApp = appHarness();
+
+const VIEWER_CODE = /\/ImageViewerPage-[^/]*\.js$/;
+const CROP_CODE = /\/CropScreen-[^/]*\.js$/;
+
+async function openGallery(before?: (page: Page) => Promise<void>) {
+  const session = await openApp({ preferences: { licenseAgreementAccepted: 'true' }, before });
+  const grid = session.page.getByRole('list', { name: 'Wallpapers' });
+  await grid.getByRole('button').first().waitFor();
+  return { ...session, grid };
+}
+
+/**
+ * Where the flying picture's window stands just before it lands, or undefined when nothing
+ * flies: the flight is held there while it is measured.
+ */
+async function landingOfFlight(page: Page) {
+  const flying = await page
+    .waitForSelector('.picture-flight', { state: 'attached', timeout: 2000 })
+    .catch(() => undefined);
+  if (!flying) return undefined;
+  return page.evaluate(() => {
+    const window = document.querySelector('.picture-flight__window');
+    const flights = document.getAnimations().filter((animation) => {
+      const target = (animation.effect as KeyframeEffect | null)?.target;
+      return target instanceof Element && target.closest('.picture-flight');
+    });
+    for (const flight of flights) {
+      flight.pause();
+      flight.currentTime = Number(flight.effect?.getComputedTiming().duration) - 1;
+    }
+    const box = window?.getBoundingClientRect();
+    for (const flight of flights) flight.play();
+    return box && { x: box.x, y: box.y, width: box.width, height: box.height };
+  });
+}
+
+/** The box of the grid cell of the picture at the index (laid out also while the viewer covers it). */
+async function cellBox(page: Page, index: number) {
+  const box = await page.locator(`[data-hero-tag="${index}"]`).boundingBox();
+  if (!box) throw new Error(`the cell ${index} is not laid out`);
+  return box;
+}
+
+/** Swipes to the next picture, the finger resting before it lifts, so that the next tap is a tap. */
+async function swipeTo(page: Page, title: string) {
+  await swipe(page, { x: 330, y: 450 }, { x: 60, y: 450 }, 12, 150);
+  await page.getByRole('heading', { name: title, exact: true }).waitFor();
+}
+
+describe('leaving the viewer', () => {
+  it('flies the picture on screen back to its cell, also after a swipe to another picture', async () => {
+    const { page } = await openGallery();
+    await openViewerOn(page, 'wallpapers (4)');
+    await swipeTo(page, 'wallpapers (5)');
+
+    await page.getByRole('button', { name: 'Back' }).tap();
+    const landing = await landingOfFlight(page);
+    const cell = await cellBox(page, 4);
+    expect(landing?.x).toBeCloseTo(cell.x, -1);
+    expect(landing?.y).toBeCloseTo(cell.y, -1);
+    expect(landing?.width).toBeCloseTo(cell.width, -1);
+    expect(landing?.height).toBeCloseTo(cell.height, -1);
+    await flightLanded(page);
+    await page.getByRole('region', { name: 'Image viewer page' }).waitFor({ state: 'detached' });
+  });
+
+  it('flies nowhere when the cell of the picture on screen is out of sight', async () => {
+    const { page } = await openGallery();
+    await openViewerOn(page, 'wallpapers (8)');
+    // The ninth picture's cell lies below the fold of the grid.
+    await swipeTo(page, 'wallpapers (9)');
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await page.getByRole('list', { name: 'Wallpapers' }).waitFor();
+    expect(await landingOfFlight(page)).toBeUndefined();
+  });
+});
+
+describe('the viewer offline', () => {
+  it('opens, its code and the crop screen’s loaded while the grid was idle', async () => {
+    const loaded = [VIEWER_CODE, CROP_CODE].map((code) => ({ code, done: false }));
+    const { page, context } = await openGallery(async (page) => {
+      page.on('requestfinished', (request) => {
+        for (const entry of loaded) if (entry.code.test(request.url())) entry.done = true;
+      });
+    });
+    await expect.poll(() => loaded.every((entry) => entry.done)).toBe(true);
+    await context.setOffline(true);
+    await page.getByRole('list', { name: 'Wallpapers' }).getByRole('button', { name: 'wallpapers (2)' }).tap();
+    await page.getByRole('heading', { name: 'wallpapers (2)', exact: true }).waitFor();
+    await flightLanded(page);
+  });
+
+  it('says so and opens nothing when its code cannot be loaded', async () => {
+    const { page, consoleLines } = await openGallery(async (page) => {
+      await page.route(VIEWER_CODE, (route) => route.abort('internetdisconnected'));
+    });
+    await page.getByRole('list', { name: 'Wallpapers' }).getByRole('button', { name: 'wallpapers (2)' }).tap();
+    await page.getByText('The picture could not be opened. Please, check the internet connection.').waitFor();
+    expect(await page.getByRole('region', { name: 'Image viewer page' }).count()).toBe(0);
+    expect(consoleLines.filter((line) => line.includes('v3-navigation'))).toEqual([]);
+  });
+});

@@ -1,0 +1,116 @@
+import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import type { GalleryImage } from '../../../definition/model';
+import { thumbnailPathFor } from '../../../definition/thumbnails';
+import type { AssetBundle } from '../../../platform/assets/definitions';
+import { useRoute } from '../../../toolkit/navigator';
+import type { PagerHandle } from '../pager/pagerHandle';
+import { knownAspect } from '../pictureAhead';
+import { type Box, containedBox, coveringBox } from './flightFrames';
+import { type FlightEnd, flyPicture } from './pictureFlight';
+import { boxOf, intersection } from './screenBoxes';
+
+/** The grid the viewer was opened from, as far as the flights need it. */
+export interface GridCells {
+  /** The box of the cell showing the picture at the index, while that cell is in sight. */
+  cellInSight(index: number): Box | undefined;
+}
+
+export interface ViewerFlightsInput {
+  readonly images: readonly GalleryImage[];
+  readonly startIndex: number;
+  readonly assets: AssetBundle;
+  readonly cells: GridCells | undefined;
+  /** The area the pictures are shown in. */
+  readonly area: RefObject<HTMLElement | null>;
+  readonly pager: RefObject<PagerHandle | null>;
+}
+
+// Once landed, the flying picture waits this long at most for the pager's own to be shown.
+const LANDING_WAIT_MS = 1000;
+
+/**
+ * The picture's flights: from the tapped cell into the viewer as the viewer opens, and back
+ * from the viewer to the cell of the picture then on screen (the user may have swiped to
+ * another) when the viewer is left, where that cell is in sight. Answers what the pager
+ * calls once its first picture is shown, which ends the flight in.
+ */
+export function useViewerFlights({ images, startIndex, assets, cells, area, pager }: ViewerFlightsInput) {
+  const shown = useRef(signal());
+  const { route } = useRoute();
+
+  // Before the first frame is drawn, so that the picture is on its way in that frame.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the flight in starts once, when the viewer opens
+  useLayoutEffect(() => {
+    const image = images[startIndex];
+    const box = area.current;
+    const cell = cells?.cellInSight(startIndex);
+    if (!image || !box || !cell) return;
+    const areaBox = boxOf(box);
+    const url = assets.url(image.image);
+    // Until the picture is known, it is taken to have the screen's proportions, as wallpapers do.
+    const landing = containedBox(areaBox, knownAspect(url) ?? areaBox.width / areaBox.height);
+    const flight = fly(image, assets, box.ownerDocument, fromCell(cell, landing), {
+      window: landing,
+      picture: landing,
+    });
+    if (!flight) return;
+    void flight.landed
+      .then(() => Promise.race([shown.current.promise, delay(LANDING_WAIT_MS)]))
+      .then(() => flight.remove());
+    return () => flight.remove();
+  }, []);
+
+  useEffect(() => {
+    let open = true;
+    void route.result.then(() => {
+      if (!open) return;
+      const handle = pager.current;
+      const box = area.current;
+      const index = handle?.nearestIndex();
+      const image = index === undefined ? undefined : images[index];
+      const cell = index === undefined ? undefined : cells?.cellInSight(index);
+      if (!handle || !box || !image || !cell) return;
+      const areaBox = boxOf(box);
+      // A picture still loading flies from where it will be shown, its thumbnail standing in.
+      const picture = handle.pictureBox() ?? containedBox(areaBox, areaBox.width / areaBox.height);
+      const from = { window: intersection(picture, areaBox) ?? picture, picture };
+      const flight = fly(image, assets, box.ownerDocument, from, fromCell(cell, picture));
+      if (!flight) return;
+      handle.hidePicture();
+      void flight.landed.then(() => flight.remove());
+    });
+    return () => {
+      open = false;
+    };
+  }, [route, images, assets, cells, area, pager]);
+
+  return { onStartPictureShown: useCallback(() => shown.current.fire(), []) };
+}
+
+/** The cell's end of a flight: the picture cropped to the cell, as the cell shows it. */
+function fromCell(cell: Box, picture: Box): FlightEnd {
+  return { window: cell, picture: coveringBox(cell, picture.width / picture.height) };
+}
+
+function fly(image: GalleryImage, assets: AssetBundle, document: Document, from: FlightEnd, to: FlightEnd) {
+  return flyPicture({
+    url: assets.url(image.image),
+    thumbnailUrl: assets.url(thumbnailPathFor(image.image)),
+    title: image.title,
+    from,
+    to,
+    document,
+  });
+}
+
+function signal() {
+  let fire = () => {};
+  const promise = new Promise<void>((resolve) => {
+    fire = resolve;
+  });
+  return { promise, fire: () => fire() };
+}
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}

@@ -104,3 +104,39 @@ export function baselineFiles(): Record<string, string> {
 }
 
 export const STATIC_GRID_PAGE = 'bench/static-grid.html';
+
+/**
+ * The test interstitial's creative is fetched and decoded as the page loads, as the app does
+ * when its unit loads; a tap shows it full screen in a layer with its label and close button,
+ * as the app's test-ad layer draws it.
+ */
+export function bareInterstitialPage(creative: string): string {
+  return `${HEAD}<style>html,body{margin:0;height:100%}button.open{position:fixed;inset:0;width:100%;height:100%;border:0}
+.layer{position:fixed;inset:0;z-index:10000;background:#fff8e1;display:flex;align-items:center;justify-content:center}
+.layer img{width:100%;height:100%;object-fit:contain}
+.label{position:absolute;top:12px;left:12px;padding:2px 8px;border-radius:4px;background:#f9a825;color:#3e2723;font:700 14px/20px sans-serif}
+.close{position:absolute;top:8px;right:8px;width:48px;height:48px;border:none;border-radius:50%;background:rgb(0 0 0/.6);color:#fff;font:400 28px/48px sans-serif}
+</style></head><body><button class="open" type="button">Open</button><script>
+const picture = new Image();
+picture.alt = 'Test ad: interstitial';
+fetch(${JSON.stringify(creative)})
+  .then((response) => response.blob())
+  .then((blob) => {
+    picture.src = URL.createObjectURL(new Blob([blob], { type: 'image/svg+xml' }));
+    return picture.decode();
+  })
+  .then(() => { window.benchReady = true; });
+document.querySelector('button').addEventListener('click', () => {
+  const layer = document.createElement('div');
+  layer.className = 'layer';
+  const label = document.createElement('span');
+  label.className = 'label';
+  label.textContent = 'Test ad';
+  const close = document.createElement('button');
+  close.className = 'close';
+  close.textContent = '\\u00d7';
+  layer.append(picture, label, close);
+  document.body.append(layer);
+});
+</script></body></html>`;
+}

@@ -1,5 +1,6 @@
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium, PHONE } from '../e2e/support/chromium';
+import { TEST_INTERSTITIAL_CREATIVE } from '../src/platform/ads/testCreatives';
 import { type BusyTime, busyTime, startTrace } from './trace';
 
 /** How much slower than this machine a cheap phone runs our code. */
@@ -37,6 +38,11 @@ function recordPaintsAndTouches() {
 export interface PhoneOptions {
   /** Records the page's threads, for `busyTime`. */
   readonly trace?: boolean;
+  /**
+   * Lets the test interstitial load. Otherwise its creative request fails, so that no
+   * interstitial holds up the openings the other figures time.
+   */
+  readonly interstitials?: boolean;
 }
 
 export interface Phone {
@@ -55,6 +61,7 @@ export async function phonePage(browser: Browser, options: PhoneOptions = {}): P
   await context.addInitScript(() => localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true'));
   await context.addInitScript(recordPaintsAndTouches);
   const page = await context.newPage();
+  if (!options.interstitials) await page.route(`**/${TEST_INTERSTITIAL_CREATIVE}`, (route) => route.abort());
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const stopTrace = options.trace ? await startTrace(cdp) : undefined;

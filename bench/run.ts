@@ -7,6 +7,7 @@ import { type Figure, type Measured, measuredValue } from './figure';
 import { coldStart } from './figures/coldStart';
 import { cropToDialog } from './figures/cropToDialog';
 import { gridBytes } from './figures/gridBytes';
+import { interstitialShow } from './figures/interstitialShow';
 import { startScript } from './figures/startScript';
 import { viewerHeap } from './figures/viewerHeap';
 import { viewerOpen } from './figures/viewerOpen';
@@ -50,6 +51,12 @@ const FIGURES: readonly Figure[] = [
     unit: 'B',
     bound: 1,
     ...startScript,
+  },
+  {
+    name: 'tab tap, interstitial due, to the test interstitial painted, vs a bare page painting it',
+    unit: 'ms',
+    bound: 1.5,
+    ...interstitialShow,
   },
 ];
 

@@ -3,6 +3,7 @@ import { expect, it } from 'vitest';
 import { TEST_BANNER_CREATIVE, TEST_INTERSTITIAL_CREATIVE } from '../src/platform/ads/testCreatives';
 import { appHarness } from './support/app';
 import { openViewerOn } from './support/galleryViewer';
+import { interstitialLoaded } from './support/testAds';
 
 const openApp = appHarness();
 const accepted = { licenseAgreementAccepted: 'true' };
@@ -11,14 +12,14 @@ const strip = (page: Page) => page.getByRole('complementary', { name: 'Advertise
 const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
 const count = (lines: readonly string[], text: string) => lines.filter((line) => line.includes(text)).length;
 
-/** Opens the app with the test interstitial allowed, once its creative has been fetched. */
+/** Opens the app with the test interstitial allowed, once it has loaded. */
 async function openWithInterstitial() {
   let creative: Promise<unknown> = Promise.resolve();
   const session = await openApp({
     preferences: accepted,
     interstitials: true,
     before: async (page) => {
-      creative = page.waitForResponse(`**/${TEST_INTERSTITIAL_CREATIVE}`);
+      creative = interstitialLoaded(page);
     },
   });
   await session.page.getByRole('region', { name: 'Gallery page' }).waitFor();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { appHarness } from './support/app';
+import { interstitialLoaded } from './support/testAds';
 
 const openApp = appHarness();
 
@@ -138,14 +139,18 @@ it('reports a shown interstitial with a signed event', async () => {
 
 it('shows no interstitial once the service answers "isEnabled" false', async () => {
   let requests: URL[] = [];
+  let creative: Promise<unknown> = Promise.resolve();
   const { page, consoleLines } = await openApp({
     preferences: { licenseAgreementAccepted: 'true' },
     interstitials: true,
     before: async (page) => {
       requests = await routeService(page, { isEnabled: false });
+      creative = interstitialLoaded(page);
     },
   });
   await expect.poll(() => consoleLines).toContain('log: {"isEnabled":false}');
+  // The interstitial is loaded and would be due: only the switch keeps it away.
+  await creative;
   await page.getByRole('navigation').last().getByRole('button', { name: 'Categories' }).click();
   // An interstitial would hold the opening until it is closed.
   await page.getByRole('region', { name: 'Dashboard page' }).waitFor();

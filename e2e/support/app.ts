@@ -14,6 +14,8 @@ export interface AppSession {
 export interface OpenOptions {
   /** Path and query to open, relative to the app's address. */
   path?: string;
+  /** The address of another app than the reference app (e.g. `inject('exampleUrl')`). */
+  baseUrl?: string;
   /** Preferences already stored before the app starts (key → value as the app stores it). */
   preferences?: Record<string, string>;
   context?: BrowserContextOptions;
@@ -50,7 +52,7 @@ export function appHarness() {
   });
 
   return async function openApp(options: OpenOptions = {}): Promise<AppSession> {
-    const baseUrl = inject('baseUrl');
+    const baseUrl = options.baseUrl ?? inject('baseUrl');
     const context = await browser.newContext({ ...PHONE, ...options.context });
     const errors: string[] = [];
     sessions.push({ context, errors });

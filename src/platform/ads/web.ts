@@ -39,17 +39,43 @@ export class TestAdLayer implements AdSdk {
   }
 
   createBanner(unitId: string, listener: BannerAdListener): BannerAd {
-    return new TestBannerAd(unitId, listener, creativeUrl(this.assets, TEST_BANNER_CREATIVE), this.document);
+    const creative = loadCreative(this.assets, TEST_BANNER_CREATIVE, this.document);
+    return new TestBannerAd(unitId, listener, creative, this.document);
   }
 
   async loadInterstitial(unitId: string): Promise<InterstitialAd> {
-    return new TestInterstitialAd(unitId, await creativeUrl(this.assets, TEST_INTERSTITIAL_CREATIVE), this.document);
+    return new TestInterstitialAd(
+      unitId,
+      await loadCreative(this.assets, TEST_INTERSTITIAL_CREATIVE, this.document),
+      this.document,
+    );
   }
 }
 
-async function creativeUrl(assets: AssetBundle, path: string): Promise<string> {
+/** A creative ready to be drawn: fetched and decoded, as an ad counts as loaded only then. */
+interface Creative {
+  readonly image: HTMLImageElement;
+  release(): void;
+}
+
+async function loadCreative(assets: AssetBundle, path: string, document: Document): Promise<Creative> {
   const bytes = await assets.readBytes(path);
-  return URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/svg+xml' }));
+  const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/svg+xml' }));
+  const image = document.createElement('img');
+  image.src = url;
+  try {
+    await image.decode();
+  } catch {
+    URL.revokeObjectURL(url);
+    throw new Error(`The creative ${path} could not be decoded`);
+  }
+  return {
+    image,
+    release: () => {
+      image.remove();
+      URL.revokeObjectURL(url);
+    },
+  };
 }
 
 /** Resolves once the next frame has been painted. */
@@ -61,9 +87,8 @@ function afterPaint(view: Window | null): Promise<void> {
 }
 
 class TestBannerAd implements BannerAd {
-  private url: string | undefined;
+  private creative: Creative | undefined;
   private box: HTMLElement | null = null;
-  private image: HTMLImageElement | undefined;
   private covered = false;
   private drawn = false;
   private impressed = false;
@@ -72,13 +97,17 @@ class TestBannerAd implements BannerAd {
   constructor(
     private readonly unitId: string,
     private readonly listener: BannerAdListener,
-    creative: Promise<string>,
+    creative: Promise<Creative>,
     private readonly document: Document,
   ) {
     creative.then(
-      (url) => {
-        if (this.disposed) return URL.revokeObjectURL(url);
-        this.url = url;
+      (loaded) => {
+        if (this.disposed) return loaded.release();
+        loaded.image.className = 'test-banner-ad';
+        loaded.image.alt = 'Test ad';
+        loaded.image.width = 320;
+        loaded.image.height = 50;
+        this.creative = loaded;
         this.listener.onLoaded();
         this.draw();
       },
@@ -100,8 +129,7 @@ class TestBannerAd implements BannerAd {
 
   dispose(): void {
     this.disposed = true;
-    this.image?.remove();
-    if (this.url) URL.revokeObjectURL(this.url);
+    this.creative?.release();
   }
 
   toString(): string {
@@ -109,32 +137,18 @@ class TestBannerAd implements BannerAd {
   }
 
   private draw(): void {
-    if (this.disposed || !this.url || !this.box) return;
-    if (!this.image) {
-      const image = this.document.createElement('img');
-      image.className = 'test-banner-ad';
-      image.alt = 'Test ad';
-      image.width = 320;
-      image.height = 50;
-      image.src = this.url;
-      this.image = image;
-      image
-        .decode()
-        .then(() => afterPaint(this.document.defaultView))
-        .then(
-          () => {
-            this.drawn = true;
-            this.countImpression();
-          },
-          () => {},
-        );
-    }
-    if (this.image.parentElement !== this.box) this.box.replaceChildren(this.image);
+    const image = this.creative?.image;
+    if (this.disposed || !image || !this.box || image.parentElement === this.box) return;
+    this.box.replaceChildren(image);
+    void afterPaint(this.document.defaultView).then(() => {
+      this.drawn = true;
+      this.countImpression();
+    });
   }
 
   /** One impression per banner, once its creative has been painted on an uncovered screen. */
   private countImpression(): void {
-    if (this.impressed || this.disposed || !this.drawn || this.covered || !this.image?.isConnected) return;
+    if (this.impressed || this.disposed || !this.drawn || this.covered || !this.creative?.image.isConnected) return;
     this.impressed = true;
     this.listener.onImpression(null);
   }
@@ -147,9 +161,12 @@ class TestInterstitialAd implements InterstitialAd {
 
   constructor(
     private readonly unitId: string,
-    private readonly url: string,
+    private readonly creative: Creative,
     private readonly document: Document,
-  ) {}
+  ) {
+    creative.image.className = 'test-interstitial__creative';
+    creative.image.alt = 'Test ad: interstitial';
+  }
 
   setFullScreenCallbacks(callbacks: FullScreenCallbacks): void {
     this.callbacks = callbacks;
@@ -165,10 +182,6 @@ class TestInterstitialAd implements InterstitialAd {
     layer.setAttribute('role', 'dialog');
     layer.setAttribute('aria-modal', 'true');
     layer.setAttribute('aria-label', 'Test ad');
-    const image = this.document.createElement('img');
-    image.className = 'test-interstitial__creative';
-    image.alt = 'Test ad: interstitial';
-    image.src = this.url;
     const label = this.document.createElement('span');
     label.className = 'test-interstitial__label';
     label.textContent = 'Test ad';
@@ -181,29 +194,21 @@ class TestInterstitialAd implements InterstitialAd {
     layer.addEventListener('keydown', (event) => {
       if (event.key === 'Escape') this.close();
     });
-    layer.append(image, label, close);
+    layer.append(this.creative.image, label, close);
     this.layer = layer;
     this.document.body.append(layer);
-    close.focus();
-    image
-      .decode()
-      .then(() => afterPaint(this.document.defaultView))
-      .then(
-        () => {
-          if (this.layer === layer) this.callbacks?.onImpression(null);
-        },
-        (error: unknown) => {
-          if (this.layer !== layer) return;
-          layer.remove();
-          this.callbacks?.onFailedToShow(error instanceof Error ? error : new Error('The creative could not be drawn'));
-        },
-      );
+    void afterPaint(this.document.defaultView).then(() => {
+      if (this.layer !== layer) return;
+      // Focus moves in once the ad is on screen, so the first frame waits for nothing else.
+      close.focus();
+      this.callbacks?.onImpression(null);
+    });
   }
 
   dispose(): void {
     this.disposed = true;
     this.layer?.remove();
-    URL.revokeObjectURL(this.url);
+    this.creative.release();
   }
 
   toString(): string {

@@ -1,0 +1,35 @@
+import react from '@vitejs/plugin-react';
+import type { UserConfig } from 'vite';
+import { definitionPlugin } from './definitionPlugin.ts';
+import { startChunksPlugin } from './startChunks.ts';
+
+/** The web sides of the plugins the start-up calls before the first screen. */
+const START_PLUGINS = [
+  /@capacitor\/preferences\/dist\/esm\/web\.js$/,
+  /@capacitor\/device\/dist\/esm\/web\.js$/,
+  /src\/platform\/consentString\/web\.ts$/,
+  /src\/platform\/analytics\/web\.ts$/,
+];
+
+/** The folder of the app that `npm start` and `npm run build` use unless told another. */
+export const DEFAULT_CONTENT_DIR = 'content';
+
+/** Environment variable through which `tools/app` hands the chosen content folder to Vite. */
+export const CONTENT_DIR_VARIABLE = 'APP_CONTENT_DIR';
+
+/**
+ * The build and dev server of one app. Its files (definition, pictures, local pages) are served
+ * from the content folder at the web root, so asset paths such as "downloaded_assets/..." and
+ * "assets/..." are URLs as they stand; the bundles go to _app/ to stay clear of them.
+ */
+export function appConfig(contentDir: string, outDir = 'dist'): UserConfig {
+  return {
+    plugins: [react(), definitionPlugin(contentDir), startChunksPlugin(START_PLUGINS)],
+    publicDir: contentDir,
+    build: { outDir, assetsDir: '_app', target: 'es2022' },
+    // Worker entries are built as classic scripts: the web view's bridge runs as one in each page.
+    worker: { format: 'iife' },
+    server: { host: '127.0.0.1', port: 5173 },
+    preview: { host: '127.0.0.1', port: 4173 },
+  };
+}

@@ -81,6 +81,8 @@ const galleryFields = {
   /** Two switches, on in every gallery of the reference app; no screen depends on them. */
   switches: z.tuple([z.boolean(), z.boolean()]),
   furtherSettings: z.strictObject({ flag: z.boolean() }),
+  /** A search action in the app bar that filters the grid by the pictures' titles and file names; off when left out. */
+  searchAction: z.boolean({ error: 'expected true or false: whether the app bar has a search action' }).optional(),
 };
 
 const dashboardFields = {

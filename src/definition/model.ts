@@ -42,7 +42,6 @@ export type IconRef = Out<typeof iconRefSchema>;
 export type ImageSource = Out<typeof imageSourceSchema>;
 export type DecorationImage = Out<typeof decorationImageSchema>;
 export type NavigationBarDefinition = Out<typeof navigationBarSchema>;
-export type NavigationBarItem = NavigationBarDefinition['items'][number];
 export type AppBarAction = Out<typeof appBarActionSchema>;
 export type GalleryImage = Out<typeof galleryImageSchema>;
 
@@ -73,8 +72,6 @@ export type ContactDefinition = DefinitionOf<'contact'>;
 export type KindDefinition<K extends ActivityKind> = DefinitionOf<K>;
 
 export type ActivityDefinition = { [K in ActivityKind]: DefinitionOf<K> }[ActivityKind];
-
-export type DashboardItem = DashboardDefinition['items'][number];
 
 type TileFile = DeepReadonly<z.output<typeof tileSchema>>;
 

@@ -160,6 +160,17 @@ const refusals: [string, Break, string[]][] = [
     ],
   ],
   [
+    'a page file that climbs out of the asset root, and a link card key of the wrong form',
+    (json) => {
+      json.activities[6].pageFile = 'downloaded_assets/custompage_1699353439_b7a0a0585a/../../secret.html';
+      json.activities[9].tiles.card_1 = json.activities[9].tiles.linkcard_1699354838_008a24d3c9;
+    },
+    [
+      'activities[6].pageFile: an asset path is relative to the asset root and stays inside it',
+      'activities[9].tiles.card_1: a link card key has the form linkcard_<seconds>_<10 hex digits>',
+    ],
+  ],
+  [
     'a link card outside a dashboard and a tile keyed by a non-dashboard route',
     (json) => {
       json.activities[6].tiles['/about'] = json.activities[6].tiles['/dashboard_1699314233_c78f2d4b3f'];
@@ -231,6 +242,13 @@ const refusals: [string, Break, string[]][] = [
       'activities[9].tiles.linkcard_1699354838_008a24d3c9.span: Invalid option: expected one of 1|2',
       'activities[2].columnCount: Too big: expected number to be <=12',
     ],
+  ],
+  [
+    'a feature switch that is not true or false',
+    (json) => {
+      json.activities[0].searchAction = 'yes';
+    },
+    ['activities[0].searchAction: expected true or false: whether the app bar has a search action'],
   ],
   [
     'reference faults of the parts that passed, while another part fails the schema',

@@ -31,11 +31,6 @@ export class GalleryCubit extends Cubit<GalleryState> {
     super({ type: 'GalleryInitial' }, deps);
   }
 
-  /** The pictures of the last successful fetch. */
-  get images(): readonly GalleryImage[] {
-    return this.#images;
-  }
-
   /** The screen size is for sources that page; a fixed list ignores it. */
   async load(_screenSize: ScreenSize): Promise<void> {
     this.emitUnlessClosed({ type: 'GalleryLoading' });

@@ -15,6 +15,10 @@ import { GALLERY_TEXTS, type GalleryState, imagesOf, isGridState } from './galle
 import { ErrorPanel } from './grid/ErrorPanel';
 import { GalleryGrid } from './grid/GalleryGrid';
 import { GridScroll } from './grid/GridScroll';
+import { NoMatchPanel } from './search/NoMatchPanel';
+import { picturesMatching } from './search/pictureSearch';
+import { useGallerySearch } from './search/useGallerySearch';
+import { useQueryScroll } from './search/useQueryScroll';
 import { useScreenSize } from './useScreenSize';
 import { boxInSight } from './viewer/flight/screenBoxes';
 import type { GridCells } from './viewer/flight/useViewerFlights';
@@ -35,17 +39,18 @@ export function GalleryScreen({ definition }: { definition: GalleryDefinition })
     () => new GalleryCubit(ImageListSource.of(definition), { connectivity }),
     [definition, connectivity],
   );
+  const search = useGallerySearch(definition);
   return (
-    <PageFrame definition={definition}>
+    <PageFrame definition={definition} appBar={search.appBar}>
       {/* Another content source is another gallery: a fresh holder and a fresh grid. */}
       <GalleryCubitScope.Provider key={sourceKey(definition.contentSource)} create={create}>
-        <GalleryBody definition={definition} />
+        <GalleryBody definition={definition} query={search.query} />
       </GalleryCubitScope.Provider>
     </PageFrame>
   );
 }
 
-function GalleryBody({ definition }: { definition: GalleryDefinition }) {
+function GalleryBody({ definition, query }: { definition: GalleryDefinition; query: string }) {
   const assets = usePort('assets');
   const coordinator = useCoordinator();
   const navigator = useNavigator();
@@ -86,12 +91,17 @@ function GalleryBody({ definition }: { definition: GalleryDefinition }) {
   );
   const keeping = useScreenKeeping({ cubit, scroll, reopen });
 
+  // The grid, the viewer and its pager all take the pictures the search leaves.
+  const shownImages = useCallback((of: GalleryState) => picturesMatching(imagesOf(of), query), [query]);
+  const images = useMemo(() => shownImages(state), [shownImages, state]);
+  useQueryScroll(query, scroll);
+
   const pictureUrl = useCallback(
     (index: number) => {
-      const image = imagesOf(cubit.state)[index];
+      const image = shownImages(cubit.state)[index];
       return image ? assets.url(image.image) : undefined;
     },
-    [cubit, assets],
+    [cubit, assets, shownImages],
   );
 
   const onPress = useCallback(
@@ -120,7 +130,7 @@ function GalleryBody({ definition }: { definition: GalleryDefinition }) {
   const onOpen = useCallback(
     (index: number) => {
       // Exactly the pictures the grid shows.
-      const images = imagesOf(cubit.state);
+      const images = shownImages(cubit.state);
       const url = pictureUrl(index);
       if (url) decodePictureAhead(url);
       // The viewer's code first: without it (offline, before it could load) the user is told, and nothing is opened.
@@ -132,7 +142,7 @@ function GalleryBody({ definition }: { definition: GalleryDefinition }) {
         () => snackBar.show({ message: GALLERY_TEXTS.viewerUnavailable, duration: VIEWER_UNAVAILABLE_MS }),
       );
     },
-    [cubit, coordinator, definition, navigator, pictureUrl, cells, snackBar, keeping],
+    [cubit, coordinator, definition, navigator, pictureUrl, cells, snackBar, keeping, shownImages],
   );
 
   const onEndReached = useCallback(() => {
@@ -144,6 +154,8 @@ function GalleryBody({ definition }: { definition: GalleryDefinition }) {
     <div ref={body} className="gallery-body">
       <GalleryStateView
         state={state}
+        images={images}
+        query={query}
         definition={definition}
         assets={assets}
         scroll={scroll}
@@ -160,6 +172,9 @@ function GalleryBody({ definition }: { definition: GalleryDefinition }) {
 
 interface GalleryStateViewProps {
   readonly state: GalleryState;
+  /** The pictures of the state that the search leaves. */
+  readonly images: readonly GalleryImage[];
+  readonly query: string;
   readonly definition: GalleryDefinition;
   readonly assets: AssetBundle;
   readonly scroll: GridScroll;
@@ -173,6 +188,8 @@ interface GalleryStateViewProps {
 
 function GalleryStateView({
   state,
+  images,
+  query,
   definition,
   assets,
   scroll,
@@ -188,9 +205,10 @@ function GalleryStateView({
     case 'GalleryRefreshing':
     case 'GalleryRefreshFailed':
     case 'GalleryConnectionRestored':
+      if (images.length === 0 && state.images.length > 0) return <NoMatchPanel query={query} />;
       return (
         <GalleryGrid
-          images={state.images}
+          images={images}
           label={definition.title}
           columnCount={definition.columnCount}
           assets={assets}

@@ -9,8 +9,6 @@ export type GalleryState =
   | { readonly type: 'GalleryRefreshFailed'; readonly images: readonly GalleryImage[] }
   | { readonly type: 'GalleryConnectionRestored'; readonly images: readonly GalleryImage[] };
 
-export type GalleryStateType = GalleryState['type'];
-
 /** The states that show the grid, each with the pictures it carries. */
 export type GalleryGridState = Extract<GalleryState, { readonly images: readonly GalleryImage[] }>;
 

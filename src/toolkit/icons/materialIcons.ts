@@ -12,6 +12,7 @@ export const MaterialIcons = {
   smartphone: 0xe32c,
   contentCopy: 0xe14d,
   error: 0xe000,
+  search: 0xe8b6,
 } as const;
 
 export type MaterialIconName = keyof typeof MaterialIcons;

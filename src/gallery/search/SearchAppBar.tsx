@@ -1,0 +1,45 @@
+import { MaterialIcon, MaterialIcons } from '../../toolkit/icons';
+import { AppBar, BackButton } from '../../toolkit/material';
+import { SEARCH_TEXTS } from './searchTexts';
+import './search.css';
+
+export interface SearchAppBarProps {
+  readonly query: string;
+  readonly onQuery: (query: string) => void;
+  readonly onClose: () => void;
+}
+
+/** The app bar while the gallery is searched: back closes the search, the field filters as it is typed in. */
+export function SearchAppBar({ query, onQuery, onClose }: SearchAppBarProps) {
+  const clear = {
+    key: 'clear',
+    icon: <MaterialIcon codePoint={MaterialIcons.close} />,
+    tooltip: SEARCH_TEXTS.clear,
+    label: SEARCH_TEXTS.clear,
+    onPress: () => onQuery(''),
+  };
+  return (
+    <AppBar
+      leading={<BackButton onPress={onClose} />}
+      title={
+        <input
+          className="gallery-search__field"
+          type="search"
+          enterKeyHint="search"
+          aria-label={SEARCH_TEXTS.field}
+          placeholder={SEARCH_TEXTS.placeholder}
+          // The user asked for the field: the keyboard comes up at once.
+          // biome-ignore lint/a11y/noAutofocus: opened by the search action itself
+          autoFocus
+          value={query}
+          onChange={(event) => onQuery(event.target.value)}
+          onKeyDown={(event) => {
+            if (event.key === 'Escape') onClose();
+            if (event.key === 'Enter') event.currentTarget.blur();
+          }}
+        />
+      }
+      actions={query === '' ? [] : [clear]}
+    />
+  );
+}

@@ -1,0 +1,37 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { ActivityDefinition } from '../definition/model';
+import { referenceDefinition } from '../testing/referenceDefinition';
+import { openLink } from './openLink';
+
+const app = referenceDefinition();
+
+function opening(openable: boolean) {
+  const opened: string[] = [];
+  const launched: string[] = [];
+  const via = {
+    app,
+    coordinator: {
+      openActivity: async (definition: ActivityDefinition) => {
+        opened.push(definition.route);
+      },
+    },
+    navigator: { pushNamed: async () => {} },
+    urlLauncher: {
+      canOpen: async () => openable,
+      open: async (url: string) => {
+        launched.push(url);
+      },
+    },
+  };
+  return { via, opened, launched };
+}
+
+describe('openLink', () => {
+  it('opens a route of the app through the coordinator and hands an address to the launcher', async () => {
+    const { via, opened, launched } = opening(true);
+    openLink('/about', via);
+    openLink('mailto:someone@example.com', via);
+    await vi.waitFor(() => expect(launched).toEqual(['mailto:someone@example.com']));
+    expect(opened).toEqual(['/about']);
+  });
+});

@@ -1,9 +1,5 @@
-import { registerPlugin } from '@capacitor/core';
-import { Share } from '@capacitor/share';
+import type { Share } from '@capacitor/share';
 import type { FileSharePlugin, ShareSheet } from './definitions';
-
-/** The file share of our Android project; the browser host has its own share sheet (web.ts). */
-export const FileShare = registerPlugin<FileSharePlugin>('FileShare');
 
 export interface NativeSharePlugins {
   readonly share: Pick<typeof Share, 'share'>;
@@ -21,5 +17,3 @@ export function nativeShareSheetOver({ share, fileShare }: NativeSharePlugins): 
     },
   };
 }
-
-export const nativeShareSheet: ShareSheet = nativeShareSheetOver({ share: Share, fileShare: FileShare });

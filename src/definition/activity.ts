@@ -95,6 +95,10 @@ const dashboardFields = {
   flags: z.tuple([z.boolean(), z.boolean(), z.boolean()]),
 };
 
+const favouritesFields = {
+  columnCount: columnCountSchema,
+};
+
 const webViewFields = {
   pageFile: assetPathSchema,
   /** Four flags, on in every web-view activity; no behaviour depends on them. */
@@ -150,4 +154,6 @@ export const activityEntrySchema = z.discriminatedUnion('kind', [
   z.strictObject({ kind: z.literal('webView'), ...commonFields, ...webViewFields, ...tilesField }),
   z.strictObject({ kind: z.literal('about'), ...commonFields, ...aboutFields, ...tilesField }),
   z.strictObject({ kind: z.literal('contact'), ...commonFields, ...contactFields, ...tilesField }),
+  /** The pictures the user keeps with the viewer's heart; the heart shows in an app that has this screen. */
+  z.strictObject({ kind: z.literal('favourites'), ...commonFields, ...favouritesFields, ...tilesField }),
 ]);

@@ -3,7 +3,7 @@
  * framework, no state, nothing but the pictures and the one step being timed.
  */
 
-import { wallpapersGallery } from './galleryFixture';
+import { MEASURED_INDEX, wallpapersGallery } from './galleryFixture';
 
 const HEAD =
   '<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">';
@@ -100,10 +100,17 @@ document.querySelector('button').addEventListener('click', () => {
 
 /** The baseline pages served beside the app, by path: loaded as plain files, as the app is. */
 export function baselineFiles(): Record<string, string> {
-  return { [STATIC_GRID_PAGE]: staticGridPage(wallpapersGallery().thumbnails) };
+  const picture = `/${wallpapersGallery().images[MEASURED_INDEX]?.image ?? ''}`;
+  return {
+    [STATIC_GRID_PAGE]: staticGridPage(wallpapersGallery().thumbnails),
+    [BARE_PICTURE_PAGE]: barePicturePage(picture),
+    [BARE_CROP_PAGE]: bareCropPage(picture),
+  };
 }
 
 export const STATIC_GRID_PAGE = 'bench/static-grid.html';
+export const BARE_PICTURE_PAGE = 'bench/bare-picture.html';
+export const BARE_CROP_PAGE = 'bench/bare-crop.html';
 
 /**
  * The test interstitial's creative is fetched and decoded as the page loads, as the app does

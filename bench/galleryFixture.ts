@@ -1,6 +1,8 @@
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import type { Page } from 'playwright-core';
 import { thumbnailPathFor } from '../src/definition/thumbnails';
+import { TEST_INTERSTITIAL_CREATIVE } from '../src/platform/ads/testCreatives';
 
 const CONTENT = join(import.meta.dirname, '..', 'content');
 
@@ -30,3 +32,11 @@ export function wallpapersGallery() {
 
 /** The picture the viewer and crop figures open: the eighth, a 1080 × 2340 JPEG. */
 export const MEASURED_INDEX = 7;
+
+/**
+ * The test interstitial never loads, as in the end-to-end tests: a figure times the gallery's
+ * own work, not an ad that the pace of the reporting service's switches may put before it.
+ */
+export async function withoutInterstitials(page: Page): Promise<void> {
+  await page.route(`**/${TEST_INTERSTITIAL_CREATIVE}`, (route) => route.abort());
+}

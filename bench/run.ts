@@ -37,7 +37,8 @@ const FIGURES: readonly Figure[] = [
     name: "tile tap to the viewer's picture painted, vs a bare page painting it",
     unit: 'ms',
     bound: 1.5,
-    measure: viewerOpen,
+    ...viewerOpen,
+    criticalPath: true,
   },
   {
     name: '"Crop and set as wallpaper" to the location dialog, vs a bare canvas crop and PNG encode',

@@ -1,8 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { flightLanded } from '../../e2e/support/galleryTouch';
-import { bareCropPage } from '../baselinePages';
+import { BARE_CROP_PAGE } from '../baselinePages';
 import { lastTouch, phonePage } from '../browser';
-import { MEASURED_INDEX, wallpapersGallery } from '../galleryFixture';
+import { MEASURED_INDEX, wallpapersGallery, withoutInterstitials } from '../galleryFixture';
 
 interface Region {
   readonly x: number;
@@ -55,6 +55,7 @@ async function croppedRegion(page: Page): Promise<Region> {
 async function appCrop(browser: Browser, baseUrl: string): Promise<{ time: number; region: Region }> {
   const { context, page } = await phonePage(browser);
   try {
+    await withoutInterstitials(page);
     await page.goto(baseUrl);
     const title = wallpapersGallery().images[MEASURED_INDEX]?.title ?? '';
     await page.getByRole('list', { name: 'Wallpapers' }).getByRole('button', { name: title, exact: true }).tap();
@@ -76,10 +77,7 @@ async function appCrop(browser: Browser, baseUrl: string): Promise<{ time: numbe
 async function bareCrop(browser: Browser, baseUrl: string, region: Region): Promise<number> {
   const { context, page } = await phonePage(browser);
   try {
-    const picture = wallpapersGallery().images[MEASURED_INDEX]?.image ?? '';
-    const url = `${baseUrl}baseline-crop.html`;
-    await page.route(url, (route) => route.fulfill({ contentType: 'text/html', body: bareCropPage(picture) }));
-    await page.goto(url);
+    await page.goto(`${baseUrl}${BARE_CROP_PAGE}`);
     // Like the app's crop screen, the page has decoded the picture before the tap.
     await page.waitForFunction(() => (window as unknown as { benchReady?: boolean }).benchReady === true);
     await page.evaluate((given) => {

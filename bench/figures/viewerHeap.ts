@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { phonePage } from '../browser';
-import { wallpapersGallery } from '../galleryFixture';
+import { wallpapersGallery, withoutInterstitials } from '../galleryFixture';
 
 /**
  * One visit of the viewer, run inside the page: a touch and a tap on the cell, the viewer up
@@ -12,7 +12,7 @@ import { wallpapersGallery } from '../galleryFixture';
 const INSTALL_VISIT = `(titles) => {
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   const until = async (done) => { while (!done()) await frame(); };
-  const flying = () => document.getAnimations().some((animation) =>
+  const flying = () => document.querySelector('.picture-flight') !== null || document.getAnimations().some((animation) =>
     animation.effect && animation.effect.pseudoElement && animation.effect.pseudoElement.startsWith('::view-transition'));
   const button = (label) => document.querySelector('button[aria-label="' + label + '"]');
   window.benchVisits = 0;
@@ -46,6 +46,7 @@ async function heapAfterCollection(page: Page): Promise<number> {
 export async function viewerHeap(browser: Browser, baseUrl: string) {
   const { context, page } = await phonePage(browser);
   try {
+    await withoutInterstitials(page);
     await page.goto(baseUrl);
     await page.getByRole('list', { name: 'Wallpapers' }).getByRole('button').first().waitFor();
     const titles = wallpapersGallery()

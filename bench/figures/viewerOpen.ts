@@ -1,12 +1,15 @@
 import type { Browser } from 'playwright-core';
-import { barePicturePage } from '../baselinePages';
-import { lastTouch, paintTime, phonePage, pictureShownTime } from '../browser';
-import { MEASURED_INDEX, wallpapersGallery } from '../galleryFixture';
+import { BARE_PICTURE_PAGE } from '../baselinePages';
+import { lastTouch, type PhoneOptions, paintTime, phonePage, pictureShownTime } from '../browser';
+import type { Measured } from '../figure';
+import { MEASURED_INDEX, wallpapersGallery, withoutInterstitials } from '../galleryFixture';
 
-/** From the touch on the cell until the viewer's full picture is painted, on a fresh phone. */
-async function appViewer(browser: Browser, baseUrl: string): Promise<number> {
-  const { context, page } = await phonePage(browser);
+/** From the touch on the cell until the viewer's full picture is shown, on a fresh phone. */
+async function appViewer(browser: Browser, baseUrl: string, options: PhoneOptions = {}): Promise<Measured> {
+  const phone = await phonePage(browser, options);
+  const { page } = phone;
   try {
+    await withoutInterstitials(page);
     // The tap comes once the grid is idle: by then the viewer's code is at hand.
     const viewerCode = page.waitForResponse(/\/ImageViewerPage-[^/]*\.js$/);
     await page.goto(baseUrl);
@@ -16,30 +19,26 @@ async function appViewer(browser: Browser, baseUrl: string): Promise<number> {
     await paintTime(page, { id: `gallery-cell-${MEASURED_INDEX}` });
     await page.waitForTimeout(300);
     await cell.tap();
-    const painted = await pictureShownTime(page, title);
-    return painted - (await lastTouch(page));
+    const shown = await pictureShownTime(page, title);
+    const touched = await lastTouch(page);
+    return { value: shown - touched, busy: options.trace ? await phone.busyTime(touched, shown) : undefined };
   } finally {
-    await context.close();
+    await phone.context.close();
   }
 }
 
-/** From the touch until the same picture is painted by a page that does nothing else. */
+/** From the touch until the same picture is shown by a page that does nothing else. */
 async function bareViewer(browser: Browser, baseUrl: string): Promise<number> {
   const { context, page } = await phonePage(browser);
   try {
-    const picture = wallpapersGallery().images[MEASURED_INDEX]?.image ?? '';
-    const url = `${baseUrl}baseline-picture.html`;
-    await page.route(url, (route) => route.fulfill({ contentType: 'text/html', body: barePicturePage(picture) }));
-    await page.goto(url);
+    await page.goto(`${baseUrl}${BARE_PICTURE_PAGE}`);
     await page.waitForTimeout(300);
     await page.getByRole('button', { name: 'Open' }).tap();
-    const painted = await pictureShownTime(page, 'picture');
-    return painted - (await lastTouch(page));
+    const shown = await pictureShownTime(page, 'picture');
+    return shown - (await lastTouch(page));
   } finally {
     await context.close();
   }
 }
 
-export async function viewerOpen(browser: Browser, baseUrl: string) {
-  return { app: await appViewer(browser, baseUrl), baseline: await bareViewer(browser, baseUrl) };
-}
+export const viewerOpen = { app: appViewer, baseline: bareViewer };

@@ -5,7 +5,7 @@ import { CONNECT, type FrameBridgeConfig, type FrameBridgeMessage, isBridgeMessa
 import { cachedAssetText } from './cachedAssetText';
 import { frameDocument } from './frameDocument';
 import { fileDocument, fileKindOf } from './framedFile';
-import { claimSelfNavigation, watchSelfNavigations } from './selfNavigations';
+import { forgetSelfNavigations, refusalWaiting, watchSelfNavigations, whenSelfNavigated } from './selfNavigations';
 import { assetPathOf, isLocalAddress, localAddress } from './webViewAddress';
 import { LOAD_ERROR, type NavigationAction, type NavigationRequest, type WebViewController } from './webViewController';
 import { WebViewHistory } from './webViewHistory';
@@ -77,7 +77,7 @@ export default function LocalWebView(props: LocalWebViewProps) {
       engine.connected = current.key;
       port.onmessage = (message: MessageEvent) => {
         if (shownRef.current?.key !== current.key || !isBridgeMessage(message.data)) return;
-        engine.fromBridge(message.data, element);
+        engine.fromBridge(message.data, element, current);
       };
     };
     window.addEventListener('message', onMessage);
@@ -90,14 +90,11 @@ export default function LocalWebView(props: LocalWebViewProps) {
   const onFrameLoad = () => {
     const current = shownRef.current;
     if (!current) return;
-    const movedTo = claimSelfNavigation();
-    if (movedTo !== undefined || loaded.current === current.key) {
-      // The page moved its frame by itself, past the link rules (a script set its location, a
-      // refresh tag fired); the move was refused and is now decided as a link would be. The
-      // refused load still took a step of the browser's history, which is taken back, so that
-      // the system back does not stop at it.
-      if (window.history.length > engine.historyLength) window.history.back();
-      engine.movedByItself(current.address, movedTo);
+    if (engine.waitingFor(current.key)) return;
+    if (loaded.current === current.key || refusalWaiting()) {
+      // A frame that loads twice, or loads after a refusal came in, moved by itself; the refused
+      // load has now taken its place.
+      engine.left(current.key, current.address);
       return;
     }
     loaded.current = current.key;
@@ -132,8 +129,11 @@ interface Engine {
   readonly history: WebViewHistory;
   readonly controller: WebViewController;
   show(address: string): void;
-  fromBridge(message: FrameBridgeMessage, element: HTMLIFrameElement): void;
-  movedByItself(from: string, to: string | undefined): void;
+  fromBridge(message: FrameBridgeMessage, element: HTMLIFrameElement, shown: Shown): void;
+  /** The shown page left its frame by itself; where it went is decided once the refusal names it. */
+  left(key: number, from: string): void;
+  /** Whether the page shown under `key` has left and its refusal is awaited. */
+  waitingFor(key: number): boolean;
 }
 
 function createEngine(props: { readonly current: LocalWebViewProps }, setShown: (shown: Shown) => void): Engine {
@@ -160,6 +160,9 @@ function createEngine(props: { readonly current: LocalWebViewProps }, setShown: 
 
   const show = (address: string) => {
     loads += 1;
+    waitingFor?.stop();
+    waitingFor = null;
+    forgetSelfNavigations();
     // What the user did on the page before does not carry over to the next one.
     activatedAt = Number.NEGATIVE_INFINITY;
     const ticket = loads;
@@ -234,22 +237,16 @@ function createEngine(props: { readonly current: LocalWebViewProps }, setShown: 
     load(address, 'push');
   };
 
-  const movedByItself = (from: string, to: string | undefined) => {
+  const movedByItself = (from: string, to: string) => {
     const assetRoot = props.current.assets.url('');
-    const address = to?.startsWith(assetRoot) ? localAddress('') + to.slice(assetRoot.length) : to;
+    const address = to.startsWith(assetRoot) ? localAddress('') + to.slice(assetRoot.length) : to;
     // A page it moved on from before, in this chain, is a loop; so is a chain too long to be a redirect.
-    const looped = selfMoves.includes(address ?? from);
+    const looped = selfMoves.includes(address);
     selfMoves.push(from);
     if (looped || selfMoves.length > MAX_SELF_MOVES) {
       logDiagnostic(`The page ${from} keeps moving on by itself; it is not shown`);
       selfMoves = [];
-      fail(address ?? from, LOAD_ERROR.redirectLoop, `${from} keeps moving on by itself`);
-      return;
-    }
-    if (address === undefined) {
-      // Where it went is not known: the page is shown again.
-      logDiagnostic(`The page ${from} navigated by itself; it is shown again`);
-      show(from);
+      fail(address, LOAD_ERROR.redirectLoop, `${from} keeps moving on by itself`);
       return;
     }
     const byUser = performance.now() - activatedAt < ACTIVATION_MS;
@@ -267,9 +264,31 @@ function createEngine(props: { readonly current: LocalWebViewProps }, setShown: 
     }
   };
 
-  const fromBridge = (message: FrameBridgeMessage, element: HTMLIFrameElement) => {
+  let waitingFor: { readonly key: number; readonly stop: () => void } | null = null;
+  const left = (key: number, from: string) => {
+    // Word of a page the web view has already moved on from comes late and is no news.
+    if (key !== loads || waitingFor?.key === key) return;
+    waitingFor?.stop();
+    let done = false;
+    const stop = whenSelfNavigated((to) => {
+      done = true;
+      waitingFor = null;
+      if (!engine.mounted || loads !== key) return;
+      // The refused load still took a step of the browser's history; it is taken back, so that
+      // the system back does not stop at it.
+      if (window.history.length > engine.historyLength) window.history.back();
+      movedByItself(from, to);
+    });
+    if (!done) waitingFor = { key, stop };
+  };
+
+  const fromBridge = (message: FrameBridgeMessage, element: HTMLIFrameElement, shown: Shown) => {
     if (message.type === 'navigate') navigate(message.address);
-    else if (message.type === 'activation') {
+    // A page that leaves before it has loaded is replaced in place; one that had loaded is known
+    // to have left once its frame loads the refused page.
+    else if (message.type === 'leaving') {
+      if (!message.loaded) left(shown.key, shown.address);
+    } else if (message.type === 'activation') {
       activatedAt = performance.now();
       engine.historyLength = window.history.length;
     } else forwardPull(element, message);
@@ -283,7 +302,8 @@ function createEngine(props: { readonly current: LocalWebViewProps }, setShown: 
     controller,
     show,
     fromBridge,
-    movedByItself,
+    left,
+    waitingFor: (key) => waitingFor?.key === key,
   };
   return engine;
 }

@@ -11,7 +11,7 @@ export function frameDocument(html: string, config: FrameBridgeConfig): string {
   base.setAttribute('href', config.pageUrl);
   const script = document.createElement('script');
   // A classic script from the app's own files: it runs at once, before the page's scripts.
-  script.src = new URL(bridgeUrl, config.assetRoot).href;
+  script.src = new URL(scriptUrl(bridgeUrl), config.assetRoot).href;
   script.setAttribute(CONFIG_ATTRIBUTE, JSON.stringify(config));
   document.head.prepend(base, ...devServerShim(document), script);
   // The doctype is kept as written: it decides the page's rendering mode.
@@ -19,7 +19,15 @@ export function frameDocument(html: string, config: FrameBridgeConfig): string {
   return doctype + document.documentElement.outerHTML;
 }
 
-/** The development server serves the bridge as a worker script, which first imports its settings. */
+/**
+ * The development server hands out the bridge as a module worker; a page needs the classic form,
+ * which first imports the server's settings with importScripts (a no-op in a page).
+ */
+function scriptUrl(url: string): string {
+  return import.meta.env.DEV ? url.replace('type=module', 'type=classic') : url;
+}
+
+/** In development, importScripts for the classic form of the bridge. */
 function devServerShim(document: Document): HTMLScriptElement[] {
   if (!import.meta.env.DEV) return [];
   const shim = document.createElement('script');

@@ -43,7 +43,8 @@ export function GalleryGrid({
   onPress,
 }: GalleryGridProps) {
   const list = useRef<HTMLUListElement>(null);
-  const lastOffset = useRef(scroll.offset);
+  // Set when the grid is attached to its scroll position, below.
+  const lastOffset = useRef(0);
   const endReached = useRef(onEndReached);
   endReached.current = onEndReached;
   const cells = useCellWindow(list, { columnCount, gap: GAP, cellCount: images.length }, (width) =>
@@ -56,7 +57,8 @@ export function GalleryGrid({
     const element = list.current;
     if (!element) return;
     const detach = scroll.attach(element);
-    lastOffset.current = element.scrollTop;
+    // Reading the offset would make the browser lay the page out now; at the top it is known.
+    lastOffset.current = scroll.atTop ? 0 : element.scrollTop;
     return detach;
   }, [scroll]);
 

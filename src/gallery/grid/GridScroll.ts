@@ -18,6 +18,11 @@ export class GridScroll {
     return this.#element ? this.#element.scrollTop : 0;
   }
 
+  /** Whether the kept position is the top of the grid. */
+  get atTop(): boolean {
+    return this.#share === 0;
+  }
+
   /** Where the kept position lies in a grid of this height. */
   offsetWithin(height: number): number {
     return this.#share * height;

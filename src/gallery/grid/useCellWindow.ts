@@ -13,7 +13,7 @@ function sameWindow(a: CellWindow, b: CellWindow): boolean {
 
 /**
  * The cells of the grid to build now: those in and near its box. Until the grid has been laid
- * out, its box is taken to be the window, scrolled to `initialScrollTop`; from then on its
+ * out, its box is taken to be the screen, scrolled to `initialScrollTop`; from then on its
  * size comes from a resize observer (no layout forced) and its offset from its scroll events.
  * `onScroll` is to be called from the grid's scroll handler.
  */
@@ -23,11 +23,9 @@ export function useCellWindow(
   initialScrollTop: (width: number) => number,
 ): { readonly window: CellWindow; readonly onScroll: () => void } {
   const latest = useRef<Box | null>(null);
-  latest.current ??= {
-    width: window.innerWidth,
-    height: window.innerHeight,
-    scrollTop: initialScrollTop(window.innerWidth),
-  };
+  // The screen's size, not the window's: reading the window's size would make the browser lay
+  // the page out there and then, in the middle of building it.
+  latest.current ??= { width: screen.width, height: screen.height, scrollTop: initialScrollTop(screen.width) };
   // The box the cells were last chosen for; a scroll within the built rows leaves it alone.
   const [box, setBox] = useState<Box>(latest.current);
   const windowOf = useCallback(

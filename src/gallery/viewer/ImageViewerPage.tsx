@@ -93,9 +93,9 @@ function ViewerContent({ images, startIndex, definition, cells, keeping }: Image
   useEffect(() => {
     if (restoredOutcome !== undefined) wallpaper.showOutcome(restoredOutcome);
   }, [wallpaper, restoredOutcome]);
-  // The first frame shows the picture on its way; the pager and the chrome come after it.
-  const built = useAfterFirstFrame();
-  const { onStartPictureShown } = useViewerFlights({
+  // The first frames show the picture on its way; the pager and the chrome come once it is on screen.
+  const firstFrameDrawn = useAfterFirstFrame();
+  const { arrived, onStartPictureShown } = useViewerFlights({
     images,
     startIndex,
     assets,
@@ -103,6 +103,7 @@ function ViewerContent({ images, startIndex, definition, cells, keeping }: Image
     area: body,
     pager,
   });
+  const built = firstFrameDrawn && arrived;
 
   const onScaleState = useCallback((state: ScaleState) => {
     if (state === 'zoomedOut') setChromeVisible(true);

@@ -31,7 +31,10 @@ export function webShareSheet(nav: Navigator = navigator, doc: Document = docume
         await nav.share({ files });
         return;
       }
-      for (const file of files) downloadFile(file, file.name, doc);
+      for (const file of files) {
+        if (!downloadFile(file, file.name, doc))
+          throw new Error(`The browser did not take the download of ${file.name}`);
+      }
     },
   };
 }

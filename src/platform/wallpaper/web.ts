@@ -14,7 +14,7 @@ const LAST_RESULT_FILE = '/wallpaper-setter/last-result.json';
 /**
  * A browser cannot set the device's wallpaper. It keeps the picture it was given for each
  * chosen screen in the origin-private file system and hands it to the user as a download,
- * and answers true only when the picture was stored. It has no home screen to go to.
+ * and answers true only when the picture was stored and its download taken. It has no home screen to go to.
  */
 export class WallpaperWeb extends WebPlugin implements WallpaperPlugin {
   setHomeScreenWallpaper(options: WallpaperOptions) {
@@ -58,11 +58,12 @@ export class WallpaperWeb extends WebPlugin implements WallpaperPlugin {
       return { value: false };
     }
     const name = screens.length > 1 ? 'home-and-lock-screen' : screens[0];
-    downloadFile(
+    // Success only for a picture the user really gets: a download the browser refuses is none.
+    const started = downloadFile(
       new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeOf(extension) }),
       `wallpaper-${name}.${extension}`,
     );
-    return { value: true };
+    return { value: started };
   }
 }
 

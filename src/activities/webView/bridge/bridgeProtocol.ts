@@ -24,6 +24,11 @@ export type FrameBridgeMessage =
   | { readonly type: 'navigate'; readonly address: string }
   /** The user touched or clicked the page: what a script does next counts as the user's. */
   | { readonly type: 'activation' }
+  /**
+   * The page is going away (it moved its frame by itself, or the web view showed another);
+   * `loaded` tells whether it had finished loading.
+   */
+  | { readonly type: 'leaving'; readonly loaded: boolean }
   | {
       readonly type: 'pull';
       readonly phase: 'start' | 'move' | 'end' | 'cancel';
@@ -37,6 +42,7 @@ export function isBridgeMessage(data: unknown): data is FrameBridgeMessage {
   const message = data as Record<string, unknown>;
   if (message.type === 'navigate') return typeof message.address === 'string';
   if (message.type === 'activation') return true;
+  if (message.type === 'leaving') return typeof message.loaded === 'boolean';
   return (
     message.type === 'pull' &&
     ['start', 'move', 'end', 'cancel'].includes(message.phase as string) &&

@@ -64,7 +64,7 @@ export function standardEasing(t: number): number {
 export function flightFrames(
   from: { readonly window: Box; readonly picture: Box },
   to: { readonly window: Box; readonly picture: Box },
-  steps = 12,
+  steps = 8,
 ): FlightFrame[] {
   const layout = to.window;
   const frames: FlightFrame[] = [];

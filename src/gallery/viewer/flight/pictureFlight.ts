@@ -23,8 +23,10 @@ export interface FlightInput {
 
 /** A picture on its way, drawn above every page. */
 export interface Flight {
-  /** Resolves when the picture has arrived (at once where it cannot fly). */
+  /** Resolves when the picture has arrived. */
   readonly landed: Promise<void>;
+  /** Resolves once the full picture is on screen on its way (or could not be), at the latest on landing. */
+  readonly shown: Promise<void>;
   /** Takes the picture off the screen. */
   remove(): void;
 }
@@ -35,8 +37,9 @@ export interface Flight {
  * page under it. Where the user asked for less motion, nothing flies.
  */
 export function flyPicture({ url, thumbnailUrl, title, from, to, document }: FlightInput): Flight | undefined {
-  const reduced = document.defaultView?.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? true;
-  if (reduced || typeof document.body.animate !== 'function') return undefined;
+  const view = document.defaultView;
+  const reduced = view?.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? true;
+  if (!view || reduced || typeof document.body.animate !== 'function') return undefined;
   const layer = document.createElement('div');
   layer.className = 'picture-flight';
   layer.setAttribute('aria-hidden', 'true');
@@ -68,13 +71,20 @@ export function flyPicture({ url, thumbnailUrl, title, from, to, document }: Fli
   ];
   // A picture that cannot be loaded has nothing to show on the way.
   picture.addEventListener('error', () => layer.remove(), { once: true });
-  return {
-    landed: Promise.all(flights.map((flight) => flight.finished)).then(
-      () => {},
-      () => {},
-    ),
-    remove: () => layer.remove(),
-  };
+  const landed = Promise.all(flights.map((flight) => flight.finished)).then(
+    () => {},
+    () => {},
+  );
+  const decoded = picture.decode().then(
+    () => nextFrame(view),
+    () => {},
+  );
+  return { landed, shown: Promise.race([decoded, landed]), remove: () => layer.remove() };
+}
+
+/** Resolves once the frame after this moment has been drawn. */
+function nextFrame(view: Window): Promise<void> {
+  return new Promise((resolve) => view.requestAnimationFrame(() => view.setTimeout(resolve, 0)));
 }
 
 function pixels(box: Box): Partial<CSSStyleDeclaration> {

@@ -1,4 +1,4 @@
-import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { GalleryImage } from '../../../definition/model';
 import { thumbnailPathFor } from '../../../definition/thumbnails';
 import type { AssetBundle } from '../../../platform/assets/definitions';
@@ -31,12 +31,15 @@ const LANDING_WAIT_MS = 1000;
 /**
  * The picture's flights: from the tapped cell into the viewer as the viewer opens, and back
  * from the viewer to the cell of the picture then on screen (the user may have swiped to
- * another) when the viewer is left, where that cell is in sight. Answers what the pager
- * calls once its first picture is shown, which ends the flight in.
+ * another) when the viewer is left, where that cell is in sight. Answers whether the picture
+ * flying in is on screen (what waits for it is built then), and what the pager calls once its
+ * first picture is shown, which ends the flight in.
  */
 export function useViewerFlights({ images, startIndex, assets, cells, area, pager }: ViewerFlightsInput) {
   const shown = useRef(signal());
   const { route } = useRoute();
+  // Without a flight in, nothing is to wait for.
+  const [arrived, setArrived] = useState(false);
 
   // Before the first frame is drawn, so that the picture is on its way in that frame.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the flight in starts once, when the viewer opens
@@ -44,7 +47,10 @@ export function useViewerFlights({ images, startIndex, assets, cells, area, page
     const image = images[startIndex];
     const box = area.current;
     const cell = cells?.cellInSight(startIndex);
-    if (!image || !box || !cell) return;
+    if (!image || !box || !cell) {
+      setArrived(true);
+      return;
+    }
     const areaBox = boxOf(box);
     const url = assets.url(image.image);
     // Until the picture is known, it is taken to have the screen's proportions, as wallpapers do.
@@ -53,7 +59,11 @@ export function useViewerFlights({ images, startIndex, assets, cells, area, page
       window: landing,
       picture: landing,
     });
-    if (!flight) return;
+    if (!flight) {
+      setArrived(true);
+      return;
+    }
+    void flight.shown.then(() => setArrived(true));
     void flight.landed
       .then(() => Promise.race([shown.current.promise, delay(LANDING_WAIT_MS)]))
       .then(() => flight.remove());
@@ -84,7 +94,7 @@ export function useViewerFlights({ images, startIndex, assets, cells, area, page
     };
   }, [route, images, assets, cells, area, pager]);
 
-  return { onStartPictureShown: useCallback(() => shown.current.fire(), []) };
+  return { arrived, onStartPictureShown: useCallback(() => shown.current.fire(), []) };
 }
 
 /** The cell's end of a flight: the picture cropped to the cell, as the cell shows it. */

@@ -1,11 +1,19 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { CapacitorConfig } from '@capacitor/cli';
-import definition from './content/app-definition.json';
 
 /**
- * The Android app of the definition in content/: its store identity and launcher name come
- * from the definition, so an app maker who edits it gets the matching app
- * (`npm run android:sync` carries the version into the Android project as well).
+ * The Android app of one app definition: its store identity and launcher name come from the
+ * definition, so an app maker who edits it gets the matching app (`npm run android:sync` also
+ * carries the version into the Android project). The reference app's folder unless
+ * `npm run android:sync -- --content <folder>` names another.
  */
+const contentDir = process.env.APP_CONTENT_DIR ?? 'content';
+const definition = JSON.parse(readFileSync(join(contentDir, 'app-definition.json'), 'utf8')) as {
+  readonly applicationId: string;
+  readonly appName: string;
+};
+
 const config: CapacitorConfig = {
   appId: definition.applicationId,
   appName: definition.appName,

@@ -83,6 +83,10 @@ const galleryFields = {
   furtherSettings: z.strictObject({ flag: z.boolean() }),
   /** A search action in the app bar that filters the grid by the pictures' titles and file names; off when left out. */
   searchAction: z.boolean({ error: 'expected true or false: whether the app bar has a search action' }).optional(),
+  /** A toggle on the crop screen that lays a mock home or lock screen over the crop rectangle; off when left out. */
+  wallpaperPreview: z
+    .boolean({ error: 'expected true or false: whether the crop screen offers a preview of the home and lock screens' })
+    .optional(),
 };
 
 const dashboardFields = {

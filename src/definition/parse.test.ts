@@ -248,8 +248,12 @@ const refusals: [string, Break, string[]][] = [
     'a feature switch that is not true or false',
     (json) => {
       json.activities[0].searchAction = 'yes';
+      json.activities[1].wallpaperPreview = 1;
     },
-    ['activities[0].searchAction: expected true or false: whether the app bar has a search action'],
+    [
+      'activities[0].searchAction: expected true or false: whether the app bar has a search action',
+      'activities[1].wallpaperPreview: expected true or false: whether the crop screen offers a preview of the home and lock screens',
+    ],
   ],
   [
     'reference faults of the parts that passed, while another part fails the schema',

@@ -3,15 +3,15 @@ import { layerViolations } from './layerCheck';
 import { readLayerMap } from './layerMap';
 
 const README = `
-| folder | floor | what it holds |
-| --- | --- | --- |
-| \`content/\` | | the reference app |
-| \`src/main.tsx\` | 3 | entry |
-| \`src/app/\` | 2 | composition |
-| \`src/shell/\` | 1 | frame |
-| \`src/toolkit/\` | 0 | toolkit |
-| \`src/definition/\` | 0 | model |
-| \`src/testing/\` | tests | fixtures |
+| folder | floor | imports nothing of | what it holds |
+| --- | --- | --- | --- |
+| \`content/\` | | | the reference app |
+| \`src/main.tsx\` | 3 | | entry |
+| \`src/app/\` | 2 | | composition |
+| \`src/shell/\` | 1 | \`src/definition/\` | frame |
+| \`src/toolkit/\` | 0 | | toolkit |
+| \`src/definition/\` | 0 | | model |
+| \`src/testing/\` | tests | | fixtures |
 `;
 const floors = readLayerMap(README);
 
@@ -28,6 +28,12 @@ const cases: Case[] = [
   ['a side on the same floor', 'src/toolkit/a.ts', "import { b } from '../definition/b';", 'on the same floor as'],
   ['test support in a test', 'src/shell/a.test.ts', "import { f } from '../testing/f';", undefined],
   ['test support outside tests', 'src/shell/a.ts', "import { f } from '../testing/f';", 'only tests use src/testing'],
+  [
+    'an import of a lower folder the row excludes',
+    'src/shell/a.ts',
+    "import type { T } from '../definition/t';",
+    'src/shell imports nothing of src/definition',
+  ],
   ['a folder the table does not name', 'src/extra/a.ts', "import { b } from '../shell/b';", 'src/extra has no floor'],
 ];
 
@@ -41,7 +47,7 @@ describe('layerViolations', () => {
 
 describe('readLayerMap', () => {
   it('reads one floor per folder row and skips rows outside src/', () => {
-    expect(Object.fromEntries(floors)).toEqual({
+    expect(Object.fromEntries([...floors].map(([folder, layer]) => [folder, layer.floor]))).toEqual({
       main: 3,
       app: 2,
       shell: 1,
@@ -49,11 +55,12 @@ describe('readLayerMap', () => {
       definition: 0,
       testing: 'tests',
     });
+    expect(floors.get('shell')?.notFrom).toEqual(['definition']);
   });
 
   it.each([
-    ['a row of src/ without a floor', '| `src/app/` | | composition |'],
-    ['a table without floors', '| `content/` | | data |'],
+    ['a row of src/ without a floor', '| `src/app/` | | | composition |'],
+    ['a table without floors', '| `content/` | | | data |'],
   ])('refuses %s', (_name, table) => {
     expect(() => readLayerMap(table)).toThrow(/README layout table/);
   });

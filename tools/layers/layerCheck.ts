@@ -19,34 +19,38 @@ function folderOf(path: string): string | undefined {
 
 /**
  * Every import between folders of `src/` must point to a lower floor; folders on the same
- * floor do not import each other. Type-only and lazy imports count like any other: a type
- * is knowledge of the folder it comes from. Only tests may import the test support.
+ * floor do not import each other, and a folder imports none of the lower folders its row
+ * excludes. Type-only and lazy imports count like any other: a type is knowledge of the folder
+ * it comes from. Only tests may import the test support.
  */
 export function layerViolations(files: readonly SourceFile[], floors: LayerMap): string[] {
   const problems: string[] = [];
   const unmapped = new Set<string>();
-  const floorOf = (folder: string) => {
-    const floor = floors.get(folder);
-    if (floor === undefined && !unmapped.has(folder)) {
+  const layerOf = (folder: string) => {
+    const layer = floors.get(folder);
+    if (layer === undefined && !unmapped.has(folder)) {
       unmapped.add(folder);
       problems.push(`src/${folder === 'main' ? 'main.tsx' : folder} has no floor in the README's layout table`);
     }
-    return floor;
+    return layer;
   };
   for (const file of files) {
     const from = folderOf(file.path);
     if (from === undefined) continue;
-    const fromFloor = floorOf(from);
+    const fromLayer = layerOf(from);
     for (const imported of ts.preProcessFile(file.text, true, true).importedFiles) {
       if (!imported.fileName.startsWith('.')) continue;
       const target = posix.join(posix.dirname(file.path), imported.fileName);
       const to = folderOf(target);
       if (to === undefined || to === from) continue;
-      const toFloor = floorOf(to);
-      if (fromFloor === undefined || toFloor === undefined) continue;
+      const toLayer = layerOf(to);
+      if (fromLayer === undefined || toLayer === undefined) continue;
+      const [fromFloor, toFloor] = [fromLayer.floor, toLayer.floor];
       const where = `${file.path} imports ${imported.fileName}`;
       if (toFloor === 'tests') {
         if (!TEST_FILE.test(file.path)) problems.push(`${where}: only tests use src/${to}`);
+      } else if (fromLayer.notFrom.includes(to)) {
+        problems.push(`${where}: src/${from} imports nothing of src/${to}`);
       } else if (fromFloor !== 'tests' && toFloor >= fromFloor) {
         problems.push(
           `${where}: src/${to} (floor ${toFloor}) is ${toFloor === fromFloor ? 'on the same floor as' : 'above'} src/${from} (floor ${fromFloor})`,

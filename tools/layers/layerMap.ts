@@ -1,25 +1,35 @@
 /**
  * The floors of `src/`, read from the layout table of the README, where they are written
- * once: a row naming one folder (or `src/main.tsx`) and its floor, a number where a higher
- * floor sits above a lower one, or "tests" for the test support that only tests may use.
+ * once: a row naming one folder (or `src/main.tsx`), its floor (a number, a higher floor above a
+ * lower one, or "tests" for the test support that only tests may use) and the lower folders it
+ * must not import all the same (`definition` for the toolkit, which knows nothing of the format).
  */
 export type Floor = number | 'tests';
 
-/** Folder name under `src/` (`main` for the process entry) to its floor. */
-export type LayerMap = ReadonlyMap<string, Floor>;
+export interface Layer {
+  readonly floor: Floor;
+  /** Folders below it that it must not import. */
+  readonly notFrom: readonly string[];
+}
 
-const ROW = /^\|\s*`src\/([^`/]+?)(?:\/|\.tsx?)`\s*\|\s*([^|]*?)\s*\|/;
+/** Folder name under `src/` (`main` for the process entry) to its layer. */
+export type LayerMap = ReadonlyMap<string, Layer>;
+
+const ROW = /^\|\s*`src\/([^`/]+?)(?:\/|\.tsx?)`\s*\|\s*([^|]*?)\s*\|\s*([^|]*?)\s*\|/;
 
 export function readLayerMap(readme: string): LayerMap {
-  const floors = new Map<string, Floor>();
+  const layers = new Map<string, Layer>();
   for (const line of readme.split('\n')) {
     const row = ROW.exec(line);
     if (!row) continue;
-    const [, folder = '', floor = ''] = row;
-    if (floor === 'tests') floors.set(folder, 'tests');
-    else if (/^\d+$/.test(floor)) floors.set(folder, Number(floor));
-    else throw new Error(`README layout table: "${floor}" is not a floor (a number or "tests") for src/${folder}`);
+    const [, folder = '', floorText = '', notFromText = ''] = row;
+    let floor: Floor;
+    if (floorText === 'tests') floor = 'tests';
+    else if (/^\d+$/.test(floorText)) floor = Number(floorText);
+    else throw new Error(`README layout table: "${floorText}" is not a floor (a number or "tests") for src/${folder}`);
+    const notFrom = [...notFromText.matchAll(/`src\/([^`/]+)\/?`/g)].map((match) => match[1] ?? '');
+    layers.set(folder, { floor, notFrom });
   }
-  if (floors.size === 0) throw new Error('README layout table: no row names a folder of src/ with its floor');
-  return floors;
+  if (layers.size === 0) throw new Error('README layout table: no row names a folder of src/ with its floor');
+  return layers;
 }

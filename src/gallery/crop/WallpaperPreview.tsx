@@ -4,8 +4,9 @@ import './wallpaperPreview.css';
 /** What the crop screen lays over its rectangle: nothing, or a screen drawn by the app. */
 export type PreviewMode = 'off' | 'home' | 'lock';
 
-const APP_ICONS = 4;
-const DOCK_ICONS = 4;
+/** Places of the mock's app icons, named for React's keys. */
+const APP_ICONS = ['first', 'second', 'third', 'fourth'] as const;
+const DOCK_ICONS = ['phone', 'messages', 'browser', 'camera'] as const;
 
 function clockText(now: Date): string {
   return now.toLocaleTimeString(undefined, { hour: '2-digit', minute: '2-digit' });
@@ -48,13 +49,13 @@ export function WallpaperPreview({ mode, now = new Date() }: { mode: Exclude<Pre
       <div className="wallpaper-preview__date">{dateText(now)}</div>
       <div className="wallpaper-preview__spacer" />
       <div className="wallpaper-preview__icons">
-        {Array.from({ length: APP_ICONS }, (_, index) => (
-          <span key={index} className="wallpaper-preview__icon" />
+        {APP_ICONS.map((place) => (
+          <span key={place} className="wallpaper-preview__icon" />
         ))}
       </div>
       <div className="wallpaper-preview__dock">
-        {Array.from({ length: DOCK_ICONS }, (_, index) => (
-          <span key={index} className="wallpaper-preview__icon" />
+        {DOCK_ICONS.map((place) => (
+          <span key={place} className="wallpaper-preview__icon" />
         ))}
       </div>
     </div>

@@ -2,12 +2,12 @@ import { useMemo } from 'react';
 import type { FavouritesDefinition, GalleryDefinition } from '../../definition/model';
 import { useAppDefinition } from '../../shell/AppScope';
 import { PageFrame } from '../../shell/PageFrame';
-import { MaterialIcon, MaterialIcons } from '../../toolkit/icons';
+import { MaterialIcons } from '../../toolkit/icons';
 import { GalleryScreen } from '../GalleryScreen';
+import { EmptyGridPanel } from '../grid/EmptyGridPanel';
 import { favouriteImages } from './favouritePictures';
 import { FAVOURITE_TEXTS } from './favouriteTexts';
 import { useFavourites } from './useFavourites';
-import './favourites.css';
 
 /**
  * The pictures the user keeps, as a gallery of their own: the same grid, viewer, crop and set.
@@ -31,11 +31,11 @@ export function FavouritesScreen({ definition }: { definition: FavouritesDefinit
   return (
     <PageFrame definition={definition}>
       {favourites && (
-        <div className="favourites-empty" role="status">
-          <MaterialIcon codePoint={MaterialIcons.favoriteBorder} size={48} />
-          <p className="favourites-empty__title">{FAVOURITE_TEXTS.emptyTitle}</p>
-          <p className="favourites-empty__message">{FAVOURITE_TEXTS.emptyMessage}</p>
-        </div>
+        <EmptyGridPanel
+          icon={MaterialIcons.favoriteBorder}
+          title={FAVOURITE_TEXTS.emptyTitle}
+          message={FAVOURITE_TEXTS.emptyMessage}
+        />
       )}
     </PageFrame>
   );

@@ -127,3 +127,34 @@ it('collapses the banner box when its creative fails to load; the strip and its 
   expect(await strip(page).getByRole('img').count()).toBe(0);
   expect(count(consoleLines, 'v3-imp-banner-ad')).toBe(0);
 });
+
+it('covers the screen that back returns to with the next interstitial, at the pace the service sets', async () => {
+  let loaded: Promise<void> = Promise.resolve();
+  const { page, consoleLines } = await openApp({
+    preferences: accepted,
+    interstitials: true,
+    before: async (page) => {
+      await page.route('https://reports.builder.example.com/**', (route) =>
+        route.fulfill({ json: { interstitialDelay: 0 }, headers: { 'access-control-allow-origin': '*' } }),
+      );
+      loaded = interstitialLoaded(page);
+    },
+  });
+  await page.getByRole('region', { name: 'Gallery page' }).waitFor();
+  await loaded;
+  await page.getByRole('navigation').last().getByRole('button', { name: 'Categories' }).click();
+  // Closed, the ad makes way for the next one, which loads at once.
+  const reloaded = interstitialLoaded(page);
+  await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
+  await page.getByRole('region', { name: 'Dashboard page' }).waitFor();
+  await reloaded;
+
+  await page.goBack();
+  await interstitial(page).waitFor();
+  expect(await page.getByRole('region', { name: 'Gallery page', includeHidden: true }).count()).toBe(1);
+  expect(count(consoleLines, 'v3-navigation')).toBe(1);
+  await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
+  await expect.poll(() => count(consoleLines, 'v3-navigation {"to":"DashboardDefinition"}')).toBe(2);
+  await page.getByRole('region', { name: 'Gallery page' }).waitFor();
+  expect(count(consoleLines, 'v3-imp-interstitial-ad')).toBe(2);
+});

@@ -196,6 +196,28 @@ it('shows the error icon for a picture that cannot be loaded, in its cell and in
   await expect.poll(() => pictureWidth(page, 'wallpapers (8)')).toBeCloseTo(fit, 0);
 });
 
+it('loads the pictures that failed offline again on a pull-to-refresh', async () => {
+  let offline = true;
+  const { page } = await openApp({
+    preferences: { licenseAgreementAccepted: 'true' },
+    before: async (page) => {
+      await page.route('**/thumbnails/**', (route) =>
+        offline ? route.abort('internetdisconnected') : route.fallback(),
+      );
+    },
+  });
+  const grid = page.getByRole('list', { name: 'Wallpapers' });
+  const failed = grid.getByRole('img', { name: 'The picture cannot be shown' });
+  await failed.first().waitFor();
+  offline = false;
+  // Pull-to-refresh from the top of the grid.
+  await swipe(page, { x: 200, y: 300 }, { x: 200, y: 720 }, 11);
+  await expect
+    .poll(() => grid.locator('.gallery-tile:not([data-status="loaded"])').count(), { timeout: 10_000 })
+    .toBe(0);
+  expect(await failed.count()).toBe(0);
+});
+
 it('shows the error icon on the crop screen for a picture that cannot be decoded', async () => {
   const broken = 'file_1699834757437';
   const { page } = await openApp({

@@ -23,8 +23,9 @@ export function BannerAdView({ unitId, onImpression }: BannerAdViewProps) {
   const ad = useRef<BannerAd | undefined>(undefined);
   const [state, setState] = useState<LoadState>('loading');
   const covered = !useRoute().isCurrent;
-  const impression = useRef(onImpression);
-  impression.current = onImpression;
+  // What an impression reports is read when it happens: a redraw with new actions keeps the ad.
+  const impression = useRef({ onImpression, logDiagnostic });
+  impression.current = { onImpression, logDiagnostic };
 
   useEffect(() => {
     let alive = true;
@@ -41,8 +42,8 @@ export function BannerAdView({ unitId, onImpression }: BannerAdViewProps) {
       },
       onImpression: (adapterClassName) => {
         if (!alive) return;
-        impression.current();
-        logDiagnostic(`Admob banner imp ${banner} loaded: ${adapterClassName ?? 'null'}`);
+        impression.current.onImpression();
+        impression.current.logDiagnostic(`Admob banner imp ${banner} loaded: ${adapterClassName ?? 'null'}`);
       },
     });
     ad.current = banner;
@@ -52,7 +53,7 @@ export function BannerAdView({ unitId, onImpression }: BannerAdViewProps) {
       alive = false;
       ad.current = undefined;
     };
-  }, [sdk, unitId, logDiagnostic]);
+  }, [sdk, unitId]);
 
   useEffect(() => {
     ad.current?.setCovered(covered);

@@ -19,7 +19,7 @@ function fakePorts(options: { firebaseFails?: boolean; broken?: boolean } = {}) 
     },
     setUser: (id) => calls.push(`user ${id}`),
     setTags: (tags) => calls.push(`tags ${JSON.stringify(tags)}`),
-    reportError: () => calls.push('report'),
+    reportError: (error, hint) => calls.push(`report ${(error as Error).message} ${JSON.stringify(hint)}`),
     recordNavigation: () => {},
   };
   const json = referenceJson();
@@ -98,6 +98,19 @@ describe('startUp', () => {
       'log no configuration',
     ]);
     expect(coordinator.registeredListeners).toEqual([]);
+  });
+
+  it('reports an ad start-up that fails after all, and starts the app', async () => {
+    const { ports, calls } = fakePorts();
+    ports.startAds = async () => {
+      throw new Error('ads broke');
+    };
+    const { appStarted } = await startUp(ports);
+    await appStarted;
+    expect(calls.filter((call) => call.startsWith('report') || call === 'run app')).toEqual([
+      'report ads broke {"Exception in ads initialization: ":"ads broke"}',
+      'run app',
+    ]);
   });
 
   it('shows the faults of a broken definition and starts nothing else', async () => {

@@ -60,6 +60,7 @@ function GalleryBody({ definition, query }: { definition: GalleryDefinition; que
   const state = useCubitState(cubit);
   const screenSize = useScreenSize();
   const [scroll] = useState(() => new GridScroll());
+  const [refreshes, setRefreshes] = useState(0);
 
   // On first display and whenever the screen's metrics change, not on every render.
   useEffect(() => {
@@ -67,7 +68,10 @@ function GalleryBody({ definition, query }: { definition: GalleryDefinition; que
   }, [cubit, screenSize]);
 
   useCubitListener(cubit, (next) => {
-    if (next.type === 'GalleryRefreshing') scroll.jumpToTop();
+    if (next.type === 'GalleryRefreshing') {
+      scroll.jumpToTop();
+      setRefreshes((count) => count + 1);
+    }
     if (next.type === 'GalleryConnectionRestored') {
       snackBar.show({
         message: 'Network connection restored',
@@ -168,6 +172,7 @@ function GalleryBody({ definition, query }: { definition: GalleryDefinition; que
         onEndReached={onEndReached}
         onOpen={onOpen}
         onPress={onPress}
+        refreshes={refreshes}
       />
     </div>
   );
@@ -186,6 +191,7 @@ interface GalleryStateViewProps {
   readonly onEndReached: () => void;
   readonly onOpen: (index: number, picture: HTMLElement | null) => void;
   readonly onPress: (index: number) => void;
+  readonly refreshes: number;
 }
 
 function GalleryStateView({
@@ -200,6 +206,7 @@ function GalleryStateView({
   onEndReached,
   onOpen,
   onPress,
+  refreshes,
 }: GalleryStateViewProps) {
   switch (state.type) {
     case 'GalleryLoaded':
@@ -218,6 +225,7 @@ function GalleryStateView({
           onEndReached={onEndReached}
           onOpen={onOpen}
           onPress={onPress}
+          reload={refreshes}
         />
       );
     case 'GalleryFailure':

@@ -24,6 +24,8 @@ export interface GalleryGridProps {
   readonly onEndReached: () => void;
   readonly onOpen: (index: number, picture: HTMLElement | null) => void;
   readonly onPress?: (index: number) => void;
+  /** Counts the gallery's refreshes; cells whose picture failed try again on each. */
+  readonly reload?: number;
 }
 
 /**
@@ -41,6 +43,7 @@ export function GalleryGrid({
   onEndReached,
   onOpen,
   onPress,
+  reload,
 }: GalleryGridProps) {
   const list = useRef<HTMLUListElement>(null);
   // Set when the grid is attached to its scroll position, below.
@@ -101,6 +104,7 @@ export function GalleryGrid({
               assets={assets}
               onOpen={onOpen}
               onPress={onPress}
+              reload={reload}
             />
           );
         })}

@@ -19,6 +19,8 @@ export interface GalleryTileProps {
   readonly onOpen: (index: number, picture: HTMLElement | null) => void;
   /** The finger touched the cell: a tap may follow, and what it needs can start loading. */
   readonly onPress?: (index: number) => void;
+  /** Counts the gallery's refreshes: a cell whose picture failed tries again on each. */
+  readonly reload?: number;
 }
 
 /**
@@ -32,12 +34,22 @@ export const GalleryTile = memo(function GalleryTile({
   assets,
   onOpen,
   onPress,
+  reload = 0,
 }: GalleryTileProps) {
   const theme = useTheme();
   const texts = useToolkitTexts();
   const picture = useRef<HTMLImageElement>(null);
   const [status, setStatus] = useState<Status>('loading');
   const [placeholderGone, setPlaceholderGone] = useState(false);
+  const [tried, setTried] = useState(reload);
+  if (tried !== reload) {
+    // A picture that failed (offline, say) is asked for again: its element is made anew.
+    setTried(reload);
+    if (status === 'error') {
+      setStatus('loading');
+      setPlaceholderGone(false);
+    }
+  }
 
   useEffect(() => {
     // A picture from the cache can be complete before React listens for its load.

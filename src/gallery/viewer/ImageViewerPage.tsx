@@ -2,6 +2,7 @@ import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react'
 import { BannerSlot } from '../../ads/BannerSlot';
 import type { GalleryDefinition, GalleryImage } from '../../definition/model';
 import { usePort } from '../../shell/AppScope';
+import { logDiagnostic } from '../../telemetry/diagnosticLog';
 import { useCubitState } from '../../toolkit/cubit';
 import { AppBar, BackButton, CircularProgress } from '../../toolkit/material';
 import { useNavigator, useRoute } from '../../toolkit/navigator';
@@ -52,6 +53,7 @@ export function ImageViewerPage(props: ImageViewerPageProps) {
       new WallpaperCubit({
         setWallpaperFile: (path, code) => setWallpaperFile(wallpaper, path, code),
         deleteFile: (path) => files.deleteFile(path),
+        log: logDiagnostic,
       }),
     [files, wallpaper],
   );

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { GalleryImage } from '../../definition/model';
+import { fetchAssetBundle } from '../../platform/assets';
 import { AssetNotFoundError } from '../../platform/assets/definitions';
 import { SocketError } from '../../platform/connectivity/definitions';
 import { croppedFileName, stableHash } from '../crop/croppedFileName';
@@ -56,6 +57,21 @@ describe('startWallpaper', () => {
     await cubit.startWallpaper(image);
     expect(cubit.state).toEqual({ type: 'ViewerActionFailed', message });
     expect(debugPrint).toHaveBeenCalledOnce();
+  });
+
+  it('ends a read through the asset bundle while offline in the download message', async () => {
+    // What a browser's fetch throws when there is no network.
+    vi.stubGlobal('fetch', () => Promise.reject(new TypeError('Failed to fetch')));
+    try {
+      const { cubit } = fixture({ assets: fetchAssetBundle('http://app.test/') });
+      await cubit.startWallpaper(image);
+      expect(cubit.state).toEqual({
+        type: 'ViewerActionFailed',
+        message: 'Could not download the wallpaper. Please, check the internet connection.',
+      });
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('tells the user of a fault in the code and hands it on to the crash reporting', async () => {

@@ -48,20 +48,27 @@ describe('applyWallpaper', () => {
       async () => {},
       ['Error: SecurityException: no permission'],
     ],
-    [
-      'the file cannot be deleted',
-      async () => true,
-      async () => {
-        throw new Error('File does not exist');
-      },
-      ['Error: File does not exist'],
-    ],
   ])('fails when %s, and still deletes the file', async (_case, setter, deletion, printed) => {
     const { cubit, order, debugPrint } = fixture(setter, deletion);
     await cubit.applyWallpaper(file, 'homeScreen');
     expect(order).toEqual(['set 1', 'delete']);
     expect(cubit.state).toEqual({ type: 'WallpaperNotApplied', message: '😢 Wallpaper could not be applied.' });
     expect(debugPrint.mock.calls.flat()).toEqual(printed);
+  });
+
+  it('reports the success when only the deletion of the file fails, and logs the file left over', async () => {
+    const logged: string[] = [];
+    const cubit = new WallpaperCubit({
+      setWallpaperFile: async () => true,
+      deleteFile: async () => {
+        throw new Error('File does not exist');
+      },
+      log: (message) => logged.push(message),
+      debugPrint: () => {},
+    });
+    await cubit.applyWallpaper(file, 'both');
+    expect(cubit.state).toEqual({ type: 'WallpaperApplied', message: '😊 Wallpaper applied successfully.' });
+    expect(logged).toEqual([`The temporary file ${file.path} could not be deleted: Error: File does not exist`]);
   });
 
   it('reports two successes in a row twice', async () => {

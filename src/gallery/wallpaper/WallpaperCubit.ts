@@ -17,6 +17,8 @@ export interface WallpaperCubitDeps {
   /** The setter call: true when the wallpaper was set. */
   setWallpaperFile(path: string, code: number): Promise<boolean>;
   deleteFile(path: string): Promise<void>;
+  /** Where a left-over temporary file is noted (the diagnostic log). */
+  log?: (message: string) => void;
   debugPrint?: (message: string) => void;
 }
 
@@ -28,7 +30,9 @@ export class WallpaperCubit extends Cubit<WallpaperState> {
 
   /**
    * The file is deleted after the setter's answer, whatever the answer, and also when the
-   * setter fails: it is a temporary copy that nothing else reads.
+   * setter fails: it is a temporary copy that nothing else reads. A file that cannot be
+   * deleted changes nothing about the wallpaper: the outcome is the setter's, and the
+   * left-over file is only logged.
    */
   async applyWallpaper(file: PictureFile, location: WallpaperLocation): Promise<void> {
     this.emitUnlessClosed({ type: 'WallpaperApplying' });
@@ -42,7 +46,7 @@ export class WallpaperCubit extends Cubit<WallpaperState> {
       await this.deps.deleteFile(file.path);
     } catch (error) {
       this.printError(error);
-      applied = false;
+      this.deps.log?.(`The temporary file ${file.path} could not be deleted: ${String(error)}`);
     }
     this.emitUnlessClosed(this.#outcome(applied));
   }

@@ -8,13 +8,14 @@ export interface AssetBundle {
   readBytes(path: string): Promise<Uint8Array>;
 }
 
-/** An asset that is missing or could not be read, with its path. */
+/** An asset that is missing or could not be read, with its path and, where there was one, the error behind it. */
 export class AssetNotFoundError extends Error {
   constructor(
     readonly path: string,
     detail: string,
+    options?: { cause?: unknown },
   ) {
-    super(`Asset "${path}" could not be read: ${detail}`);
+    super(`Asset "${path}" could not be read: ${detail}`, options);
     this.name = 'AssetNotFoundError';
   }
 }

@@ -13,7 +13,8 @@ export function fetchAssetBundle(base: string = document.baseURI): AssetBundle {
       // Not asking for HTML keeps a development server from answering a missing file with the app's page.
       response = await fetch(url(path), { headers: { Accept: 'application/octet-stream, text/plain;q=0.9' } });
     } catch (error) {
-      throw new AssetNotFoundError(path, (error as Error).message);
+      // The cause tells a reader whether the network failed (offline) or something else did.
+      throw new AssetNotFoundError(path, (error as Error).message, { cause: error });
     }
     if (!response.ok) throw new AssetNotFoundError(path, `HTTP ${response.status}`);
     return response;

@@ -1,18 +1,19 @@
-import { Share } from '@capacitor/share';
-import type { ShareSheet } from './definitions';
+import type { Share } from '@capacitor/share';
+import type { FileSharePlugin, ShareSheet } from './definitions';
 
-/** A local path as the file URL the share plugin takes. */
-export function fileUrl(path: string): string {
-  return path.startsWith('file:') ? path : `file://${encodeURI(path)}`;
+export interface NativeSharePlugins {
+  readonly share: Pick<typeof Share, 'share'>;
+  readonly fileShare: FileSharePlugin;
 }
 
-export const nativeShareSheet: ShareSheet = {
-  shareText: async (text, subject) => {
-    await Share.share({ text, title: subject });
-  },
-  // The plugin takes no MIME types: Android's share sheet reads each file's type from its
-  // extension, which gives the same types the app would pass.
-  shareFiles: async (paths) => {
-    await Share.share({ files: paths.map(fileUrl) });
-  },
-};
+/** Android: text through the official share plugin, files with their MIME types through ours. */
+export function nativeShareSheetOver({ share, fileShare }: NativeSharePlugins): ShareSheet {
+  return {
+    shareText: async (text, subject) => {
+      await share.share({ text, title: subject });
+    },
+    shareFiles: async (paths, mimeTypes) => {
+      await fileShare.shareFiles({ files: [...paths], mimeTypes: [...mimeTypes] });
+    },
+  };
+}

@@ -4,6 +4,7 @@ import android.os.Bundle;
 import com.example.pastelwalls.ads.AdAdaptersPlugin;
 import com.example.pastelwalls.ads.ConsentStringPlugin;
 import com.example.pastelwalls.analytics.AnalyticsPlugin;
+import com.example.pastelwalls.share.FileSharePlugin;
 import com.example.pastelwalls.wallpaper.WallpaperPlugin;
 import com.getcapacitor.BridgeActivity;
 
@@ -17,6 +18,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(AnalyticsPlugin.class);
         registerPlugin(ConsentStringPlugin.class);
         registerPlugin(AdAdaptersPlugin.class);
+        registerPlugin(FileSharePlugin.class);
         super.onCreate(savedInstanceState);
     }
 }

@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
 import { appHarness } from './support/app';
+import { builtCells } from './support/galleryGrid';
 import { flightLanded } from './support/galleryTouch';
 
 const openApp = appHarness();
@@ -19,7 +20,7 @@ it('filters the grid as the user types, whatever the case and accents; the viewe
   const { page, grid, field } = await openSearch();
   await field.pressSequentially('WÁLLPAPERS (16');
   // 16 and 160 to 168.
-  await expect.poll(() => grid.getByRole('button').allTextContents()).toHaveLength(10);
+  await expect.poll(() => builtCells(grid)).toHaveLength(10);
   await field.pressSequentially(')');
   await expect.poll(() => grid.getByRole('button').count()).toBe(1);
 

@@ -5,6 +5,7 @@ import { DashboardScreen } from '../activities/DashboardScreen';
 import { WebViewScreen } from '../activities/WebViewScreen';
 import type { ActivityKind } from '../definition/kinds';
 import type { ActivityDefinition, KindDefinition } from '../definition/model';
+import { FavouritesScreen } from '../gallery/favourites/FavouritesScreen';
 import { GalleryScreen } from '../gallery/GalleryScreen';
 
 type KindScreens = { readonly [K in ActivityKind]: (props: { definition: KindDefinition<K> }) => ReactNode };
@@ -16,6 +17,7 @@ const KIND_SCREENS: KindScreens = {
   webView: WebViewScreen,
   about: AboutScreen,
   contact: ContactScreen,
+  favourites: FavouritesScreen,
 };
 
 /** The screen that shows an activity, fixed by its kind. */

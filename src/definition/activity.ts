@@ -83,6 +83,10 @@ const galleryFields = {
   furtherSettings: z.strictObject({ flag: z.boolean() }),
   /** A search action in the app bar that filters the grid by the pictures' titles and file names; off when left out. */
   searchAction: z.boolean({ error: 'expected true or false: whether the app bar has a search action' }).optional(),
+  /** A toggle on the crop screen that lays a mock home or lock screen over the crop rectangle; off when left out. */
+  wallpaperPreview: z
+    .boolean({ error: 'expected true or false: whether the crop screen offers a preview of the home and lock screens' })
+    .optional(),
 };
 
 const dashboardFields = {
@@ -93,6 +97,10 @@ const dashboardFields = {
   headerHeight: nonNegativeInt,
   /** Three flags, off in every dashboard; no behaviour depends on them. */
   flags: z.tuple([z.boolean(), z.boolean(), z.boolean()]),
+};
+
+const favouritesFields = {
+  columnCount: columnCountSchema,
 };
 
 const webViewFields = {
@@ -150,4 +158,6 @@ export const activityEntrySchema = z.discriminatedUnion('kind', [
   z.strictObject({ kind: z.literal('webView'), ...commonFields, ...webViewFields, ...tilesField }),
   z.strictObject({ kind: z.literal('about'), ...commonFields, ...aboutFields, ...tilesField }),
   z.strictObject({ kind: z.literal('contact'), ...commonFields, ...contactFields, ...tilesField }),
+  /** The pictures the user keeps with the viewer's heart; the heart shows in an app that has this screen. */
+  z.strictObject({ kind: z.literal('favourites'), ...commonFields, ...favouritesFields, ...tilesField }),
 ]);

@@ -57,6 +57,13 @@ export const ACTIVITY_KINDS: Readonly<Record<ActivityKind, ActivityKindInfo>> = 
     routePattern: /^\/contact_\d+_[0-9a-f]{10}$/,
     routeForm: '/contact_<unix seconds>_<10 hex digits>',
   },
+  favourites: {
+    kindId: 'favourites_activity',
+    pageLabel: 'Favourites page',
+    typeName: 'FavouritesDefinition',
+    routePattern: /^\/favourites_\d+_[0-9a-f]{10}$/,
+    routeForm: '/favourites_<unix seconds>_<10 hex digits>',
+  },
 };
 
 export const LINK_CARD_KEY_PATTERN = /^linkcard_\d+_[0-9a-f]{10}$/;

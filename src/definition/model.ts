@@ -67,6 +67,7 @@ export type DashboardDefinition = DefinitionOf<'dashboard'>;
 export type WebViewDefinition = DefinitionOf<'webView'>;
 export type AboutDefinition = DefinitionOf<'about'>;
 export type ContactDefinition = DefinitionOf<'contact'>;
+export type FavouritesDefinition = DefinitionOf<'favourites'>;
 
 /** The definition of one kind of activity. */
 export type KindDefinition<K extends ActivityKind> = DefinitionOf<K>;

@@ -18,7 +18,7 @@ function parseReference(): AppDefinition {
 describe('the reference definition', () => {
   const app = parseReference();
 
-  it('holds the eleven activities in order with their kinds and titles', () => {
+  it('holds the twelve activities in order with their kinds and titles', () => {
     expect(app.activities.map(({ definition }) => [definition.kind, definition.title])).toEqual([
       ['gallery', 'Wallpapers'],
       ['gallery', 'Vimmo'],
@@ -31,6 +31,7 @@ describe('the reference definition', () => {
       ['dashboard', 'Categories'],
       ['dashboard', 'Settings'],
       ['about', 'About'],
+      ['favourites', 'Favourites'],
     ]);
   });
 
@@ -87,7 +88,7 @@ const refusals: [string, Break, string[]][] = [
     (json) => {
       json.activities.push(structuredClone(json.activities[10]));
     },
-    ['activities[11].route: duplicate route "/about" (first at activities[10])'],
+    ['activities[12].route: duplicate route "/about" (first at activities[10])'],
   ],
   [
     'an initial route that matches no activity',
@@ -143,7 +144,7 @@ const refusals: [string, Break, string[]][] = [
       delete json.activities[5].email;
     },
     [
-      "activities[3].kind: Invalid discriminator value. Expected 'gallery' | 'dashboard' | 'webView' | 'about' | 'contact'",
+      "activities[3].kind: Invalid discriminator value. Expected 'gallery' | 'dashboard' | 'webView' | 'about' | 'contact' | 'favourites'",
       'activities[4]: Unrecognized key: "colour"',
       'activities[5].email: Invalid input: expected string, received undefined',
     ],
@@ -247,8 +248,12 @@ const refusals: [string, Break, string[]][] = [
     'a feature switch that is not true or false',
     (json) => {
       json.activities[0].searchAction = 'yes';
+      json.activities[1].wallpaperPreview = 1;
     },
-    ['activities[0].searchAction: expected true or false: whether the app bar has a search action'],
+    [
+      'activities[0].searchAction: expected true or false: whether the app bar has a search action',
+      'activities[1].wallpaperPreview: expected true or false: whether the crop screen offers a preview of the home and lock screens',
+    ],
   ],
   [
     'reference faults of the parts that passed, while another part fails the schema',

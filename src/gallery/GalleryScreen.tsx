@@ -15,6 +15,7 @@ import { GALLERY_TEXTS, type GalleryState, imagesOf, isGridState } from './galle
 import { ErrorPanel } from './grid/ErrorPanel';
 import { GalleryGrid } from './grid/GalleryGrid';
 import { GridScroll } from './grid/GridScroll';
+import { keepingInGrid } from './search/keepingInGrid';
 import { NoMatchPanel } from './search/NoMatchPanel';
 import { picturesMatching } from './search/pictureSearch';
 import { useGallerySearch } from './search/useGallerySearch';
@@ -137,7 +138,14 @@ function GalleryBody({ definition, query }: { definition: GalleryDefinition; que
       loadViewerCode().then(
         (viewer) =>
           coordinator.runNavigation(definition, () =>
-            openImageViewer(viewer, { navigator, images, index, definition, cells, keeping: keeping() }),
+            openImageViewer(viewer, {
+              navigator,
+              images,
+              index,
+              definition,
+              cells,
+              keeping: keepingInGrid(keeping(), images, imagesOf(cubit.state)),
+            }),
           ),
         () => snackBar.show({ message: GALLERY_TEXTS.viewerUnavailable, duration: VIEWER_UNAVAILABLE_MS }),
       );

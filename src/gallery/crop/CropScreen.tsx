@@ -1,9 +1,11 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { BannerSlot } from '../../ads/BannerSlot';
 import type { GalleryDefinition, GalleryImage } from '../../definition/model';
 import { MaterialIcon, MaterialIcons } from '../../toolkit/icons';
 import { AppBar, CloseButton, ExtendedFloatingActionButton, FAB_LIFT_CLASS } from '../../toolkit/material';
 import { type CropController, CropView } from './CropView';
+import { previewAction } from './previewAction';
+import type { PreviewMode } from './WallpaperPreview';
 import './cropScreen.css';
 
 export interface CropScreenProps {
@@ -20,17 +22,25 @@ export interface CropScreenProps {
 /** Frames the picture with a rectangle of the screen's proportions before it becomes the wallpaper. */
 export function CropScreen({ image, bytes, definition, aspectRatio, onClose, onCrop }: CropScreenProps) {
   const controller = useRef<CropController | null>(null);
+  const [preview, setPreview] = useState<PreviewMode>('off');
+  const actions = definition.wallpaperPreview === true ? [previewAction(preview, setPreview)] : [];
   const crop = () => {
     const view = controller.current;
     onCrop(view ? view.crop() : Promise.reject(new Error('The crop view is not ready')));
   };
   return (
     <section className="crop-screen" aria-label="Crop page">
-      <AppBar leading={<CloseButton onPress={onClose} />} title={image.title} />
+      <AppBar leading={<CloseButton onPress={onClose} />} title={image.title} actions={actions} />
       <div className="crop-screen__body">
         <div className="crop-screen__column">
           <div className="crop-screen__strip crop-screen__strip--top" />
-          <CropView bytes={bytes} aspectRatio={aspectRatio} alt={image.title} controller={controller} />
+          <CropView
+            bytes={bytes}
+            aspectRatio={aspectRatio}
+            alt={image.title}
+            controller={controller}
+            preview={preview}
+          />
           <div className="crop-screen__strip crop-screen__strip--bottom" />
         </div>
         <div className={`crop-screen__action ${FAB_LIFT_CLASS}`}>

@@ -1,11 +1,13 @@
 import { CropperCanvas, CropperHandle, CropperImage, CropperSelection, CropperShade } from 'cropperjs';
 import { type CSSProperties, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { MaterialIcon, MaterialIcons } from '../../toolkit/icons';
 import { argbToCss, useTheme } from '../../toolkit/theme';
 import { GALLERY_TEXTS } from '../galleryState';
 import { confineSelection, cropOutputSize, firstFraming, isInside, pictureRegion, type Rect } from './cropGeometry';
 import { HANDLE_RADIUS, handleArrowColor } from './cropHandle';
 import { pictureCropper } from './pictureCropper';
+import { type PreviewMode, WallpaperPreview } from './WallpaperPreview';
 
 /** Connects the crop button to the crop view: the picture cut to the current rectangle, as PNG bytes. */
 export interface CropController {
@@ -19,6 +21,8 @@ export interface CropViewProps {
   /** The picture's text alternative: its title. */
   readonly alt: string;
   readonly controller: RefObject<CropController | null>;
+  /** A mock screen laid over the rectangle; none when left out. */
+  readonly preview?: PreviewMode;
 }
 
 type Status = 'loading' | 'framed' | 'error';
@@ -36,10 +40,12 @@ function defineElements(): void {
  * proportions that can be moved and, by its one handle at the bottom right, resized. The
  * rectangle stays on the picture.
  */
-export function CropView({ bytes, aspectRatio, alt, controller }: CropViewProps) {
+export function CropView({ bytes, aspectRatio, alt, controller, preview = 'off' }: CropViewProps) {
   const host = useRef<HTMLDivElement>(null);
   const { colors } = useTheme();
   const [status, setStatus] = useState<Status>('loading');
+  // Inside the rectangle, so that the preview moves and resizes with it.
+  const [previewSlot, setPreviewSlot] = useState<HTMLElement | null>(null);
 
   useLayoutEffect(() => {
     const element = host.current;
@@ -73,7 +79,10 @@ export function CropView({ bytes, aspectRatio, alt, controller }: CropViewProps)
     const corner = document.createElement('cropper-handle') as CropperHandle;
     corner.action = 'se-resize';
     corner.className = 'crop-view__handle';
-    selection.append(move, corner);
+    const previewHost = document.createElement('div');
+    previewHost.className = 'crop-view__preview';
+    selection.append(previewHost, move, corner);
+    setPreviewSlot(previewHost);
     canvas.append(image, shade, selection);
     element.append(canvas);
 
@@ -130,6 +139,7 @@ export function CropView({ bytes, aspectRatio, alt, controller }: CropViewProps)
     };
     return () => {
       released = true;
+      setPreviewSlot(null);
       controller.current = null;
       cropper.release();
       selection.removeEventListener('change', keepOnPicture);
@@ -142,6 +152,10 @@ export function CropView({ bytes, aspectRatio, alt, controller }: CropViewProps)
   return (
     <div className="crop-view" style={style} aria-busy={status === 'loading'}>
       <div ref={host} />
+      {previewSlot &&
+        preview !== 'off' &&
+        status === 'framed' &&
+        createPortal(<WallpaperPreview mode={preview} />, previewSlot)}
       {status === 'error' && (
         <span className="crop-view__error" role="img" aria-label={GALLERY_TEXTS.pictureError}>
           <MaterialIcon codePoint={MaterialIcons.error} color={colors.error} />

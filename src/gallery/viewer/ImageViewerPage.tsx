@@ -22,6 +22,7 @@ import { useViewerMessages } from './useViewerMessages';
 import { VIEWER_MESSAGES, ViewerActionCubit } from './ViewerActionCubit';
 import { ViewerActionScope, WallpaperScope } from './viewerScopes';
 import './imageViewer.css';
+import { useFavouriteAction } from '../favourites/useFavouriteAction';
 
 const CropScreen = lazy(loadCropCode);
 
@@ -141,6 +142,7 @@ function ViewerContent({ images, startIndex, definition, cells, keeping }: Image
     );
   };
 
+  const favouriteAction = useFavouriteAction(current);
   const showChrome = built && chromeVisible;
   return (
     <section ref={page} className="image-viewer" aria-label="Image viewer page">
@@ -179,6 +181,7 @@ function ViewerContent({ images, startIndex, definition, cells, keeping }: Image
             className="image-viewer__app-bar"
             leading={<BackButton onPress={() => void navigator.maybePop()} />}
             title={current?.title}
+            actions={favouriteAction}
           />
         )}
         {actionState.type === 'ViewerPreparing' && <CenteredProgress />}

@@ -50,3 +50,28 @@ describe('Preferences', () => {
     expect(store.data.get('rateApp_launches')).toBe('7');
   });
 });
+
+describe('a stored list of texts', () => {
+  const { favouritePictures } = STORED_PREFERENCES;
+
+  it.each([
+    ['nothing stored', undefined, []],
+    ['a JSON array of texts', '["a.jpg","b.jpg"]', ['a.jpg', 'b.jpg']],
+    ['an array with a number in it', '["a.jpg",3]', []],
+    ['a JSON object', '{"a":1}', []],
+    ['text that is no JSON', 'a.jpg', []],
+  ])('reads %s', async (_name, stored, expected) => {
+    const preferences = await loadPreferences(
+      memoryPreferenceStore(stored === undefined ? {} : { favouritePictures: stored }),
+    );
+    expect(preferences.read(favouritePictures)).toEqual(expected);
+  });
+
+  it('writes the list as a JSON array and reads it back', async () => {
+    const store = memoryPreferenceStore();
+    const preferences = await loadPreferences(store);
+    await preferences.write(favouritePictures, ['b.jpg', 'a "quoted".jpg']);
+    expect(store.data.get('favouritePictures')).toBe('["b.jpg","a \\"quoted\\".jpg"]');
+    expect(preferences.read(favouritePictures)).toEqual(['b.jpg', 'a "quoted".jpg']);
+  });
+});

@@ -1,5 +1,5 @@
 import type { KeyValueStore } from './definitions';
-import type { StoredPreference } from './storedPreferences';
+import type { StoredPreference, StoredTextList } from './storedPreferences';
 
 /**
  * A loaded snapshot of the preferences with typed reads. Values are stored as text;
@@ -30,10 +30,26 @@ export class Preferences {
     return this.values.get(key);
   }
 
+  /** A JSON array of texts; anything else counts as absent. */
+  getTextList(key: string): readonly string[] | undefined {
+    const text = this.values.get(key);
+    if (text === undefined) return undefined;
+    try {
+      const value: unknown = JSON.parse(text);
+      return Array.isArray(value) && value.every((item) => typeof item === 'string') ? value : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
   /** The stored value of one of the app's preferences, or its default. */
   read<Default extends boolean | undefined>(preference: StoredPreference<boolean, Default>): boolean | Default;
   read<Default extends number | undefined>(preference: StoredPreference<number, Default>): number | Default;
-  read(preference: StoredPreference<boolean> | StoredPreference<number>): boolean | number | undefined {
+  read(preference: StoredTextList): readonly string[];
+  read(
+    preference: StoredPreference<boolean> | StoredPreference<number> | StoredTextList,
+  ): boolean | number | readonly string[] | undefined {
+    if (preference.type === 'textList') return this.getTextList(preference.key) ?? preference.fallback;
     const stored = preference.type === 'bool' ? this.getBool(preference.key) : this.getInt(preference.key);
     return stored ?? preference.fallback;
   }
@@ -41,11 +57,13 @@ export class Preferences {
   /** Stores one of the app's preferences. */
   async write(preference: StoredPreference<boolean>, value: boolean): Promise<void>;
   async write(preference: StoredPreference<number>, value: number): Promise<void>;
+  async write(preference: StoredTextList, value: readonly string[]): Promise<void>;
   async write(
-    preference: StoredPreference<boolean> | StoredPreference<number>,
-    value: boolean | number,
+    preference: StoredPreference<boolean> | StoredPreference<number> | StoredTextList,
+    value: boolean | number | readonly string[],
   ): Promise<void> {
-    if (typeof value === 'boolean') await this.setBool(preference.key, value);
+    if (typeof value === 'object') await this.keepText(preference.key, JSON.stringify(value));
+    else if (typeof value === 'boolean') await this.setBool(preference.key, value);
     else await this.setInt(preference.key, value);
   }
 

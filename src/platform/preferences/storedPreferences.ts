@@ -10,6 +10,15 @@ export interface StoredPreference<T extends boolean | number, Default extends T 
   readonly fallback: Default;
 }
 
+/** A list of texts, stored as a JSON array; any other stored text reads as the default. */
+export interface StoredTextList {
+  readonly key: string;
+  readonly type: 'textList';
+  readonly fallback: readonly string[];
+}
+
+const textList = (key: string): StoredTextList => ({ key, type: 'textList', fallback: [] });
+
 const bool = <Default extends boolean>(key: string, fallback: Default): StoredPreference<boolean, Default> => ({
   key,
   type: 'bool',
@@ -35,4 +44,6 @@ export const STORED_PREFERENCES = {
   rateAppLaunches: int('rateApp_launches', 0),
   /** The user asked never to be prompted again. */
   rateAppDoNotOpenAgain: bool('rateApp_doNotOpenAgain', false),
+  /** The pictures kept as favourites, by asset path, newest first. */
+  favouritePictures: textList('favouritePictures'),
 } as const;

@@ -13,6 +13,8 @@ export const MaterialIcons = {
   contentCopy: 0xe14d,
   error: 0xe000,
   search: 0xe8b6,
+  favorite: 0xe87d,
+  favoriteBorder: 0xe87e,
 } as const;
 
 export type MaterialIconName = keyof typeof MaterialIcons;

@@ -8,5 +8,8 @@ export default defineConfig({
     testTimeout: 30_000,
     hookTimeout: 60_000,
     fileParallelism: true,
+    // Three browsers at a time: with one per core, the web view's journeys around pages that move
+    // on by themselves missed their waits on a busy machine (a known race, see the README).
+    maxWorkers: 3,
   },
 });

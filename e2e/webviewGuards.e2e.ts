@@ -16,7 +16,9 @@ it('follows a page that moves on by itself once through the link rules; a loop e
     before: async (page) => {
       await addToPage(
         page,
-        ['refreshes', 'replaces', 'loops', 'leaves'].map((name) => `<a href="${name}.html">To ${name}</a>`).join(' '),
+        ['refreshes', 'replaces', 'moves', 'loops', 'leaves']
+          .map((name) => `<a href="${name}.html">To ${name}</a>`)
+          .join(' '),
       );
       await servePage(page, 'refreshes.html', refreshTo('data-handling.html'));
       // Moves on before it has even loaded.
@@ -25,13 +27,19 @@ it('follows a page that moves on by itself once through the link rules; a loop e
         'replaces.html',
         "<script>location.replace('data-handling.html')</script><h1>Replacing</h1>",
       );
+      // Moves on once it has loaded: the browser keeps the refused load as a step of its history.
+      await servePage(
+        page,
+        'moves.html',
+        "<h1>Moving</h1><script>onload = () => setTimeout(() => { location.href = 'data-handling.html' })</script>",
+      );
       await servePage(page, 'loops.html', refreshTo('loops-too.html'));
       await servePage(page, 'loops-too.html', refreshTo('loops.html'));
       await servePage(page, 'leaves.html', "<script>location.href = 'https://www.example.com/away'</script>");
     },
   });
 
-  for (const name of ['refreshes', 'replaces']) {
+  for (const name of ['refreshes', 'replaces', 'moves']) {
     await webView(page)
       .getByRole('link', { name: `To ${name}` })
       .click();
@@ -39,8 +47,15 @@ it('follows a page that moves on by itself once through the link rules; a loop e
     // The page it moved to has the bridge: its own links work.
     await webView(page).getByRole('link', { name: '‹ Back to the privacy policy' }).click();
     await heading(page).filter({ hasText: 'Privacy Policy' }).waitFor();
-    expect(srcdocFrames(page)).toBe(1);
+    // The frame the page left goes once the browser's history is straight.
+    await expect.poll(() => srcdocFrames(page)).toBe(1);
   }
+  // The web view's history: the privacy page, then each page moved to and back. One system back
+  // is one step of it, none is lost on a step the refused loads left.
+  await page.goBack();
+  await heading(page).filter({ hasText: 'How your data is handled' }).waitFor();
+  await webView(page).getByRole('link', { name: '‹ Back to the privacy policy' }).click();
+  await heading(page).filter({ hasText: 'Privacy Policy' }).waitFor();
 
   for (const name of ['loops', 'leaves']) {
     await webView(page)

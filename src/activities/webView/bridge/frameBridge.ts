@@ -210,11 +210,14 @@
     true,
   );
 
-  window.addEventListener('pagehide', () =>
-    postToHost({ type: 'leaving', loaded: document.readyState === 'complete' }),
-  );
+  // A script's made-up events say nothing: only the browser's own tell the web view where the page is.
+  window.addEventListener('pagehide', (event) => {
+    if (event.isTrusted) postToHost({ type: 'leaving' });
+  });
 
-  window.addEventListener('load', () => {
+  window.addEventListener('load', (event) => {
+    if (!event.isTrusted) return;
+    postToHost({ type: 'loaded' });
     if (config.address.includes('#')) scrollToFragment(config.address);
   });
 })();

@@ -29,16 +29,18 @@ export function windowSessionSteps(): SessionSteps {
  * the web view. So the frame a page left stays in place, hidden and without scripts, until it is
  * known whether it took a step: once the page shown next has loaded, or the left frame has loaded
  * again (both come after the browser has counted the step). A step it took is taken back while
- * the frame is still there, since a back whose frame goes away before it lands does not happen;
- * the frame goes once it has landed.
+ * the frame is still there: a back whose frame goes away before it lands does not happen. The
+ * frame then stays until a second page has loaded since, long after the back has landed.
  */
 export class StrayHistorySteps {
   readonly #history: SessionSteps;
   readonly #changed: (kept: readonly number[]) => void;
   #length: number;
   #entry: string | undefined;
-  #kept: number[] = [];
-  #takingBack = false;
+  /** Frames whose steps are not known yet. */
+  #waiting: number[] = [];
+  /** Frames whose steps were taken back, with the page loads they stay for. */
+  #parked: { readonly key: number; loadsLeft: number }[] = [];
 
   /** `changed` hears which frames (by key) must stay in place. */
   constructor(history: SessionSteps, changed: (kept: readonly number[]) => void) {
@@ -48,56 +50,54 @@ export class StrayHistorySteps {
     this.#entry = history.entryKey();
   }
 
-  /** Keys of the frames that must stay until their steps are accounted for. */
+  /** Keys of the frames that must stay in place. */
   get kept(): readonly number[] {
-    return this.#kept;
+    return [...this.#parked.map((frame) => frame.key), ...this.#waiting];
   }
 
   /** The page of frame `key` left by itself; the frame is kept. */
   left(key: number): void {
-    if (this.#kept.includes(key)) return;
-    this.#kept = [...this.#kept, key];
-    this.#changed(this.#kept);
+    if (this.kept.includes(key)) return;
+    this.#waiting = [...this.#waiting, key];
+    this.#changed(this.kept);
   }
 
   /** The shown page has loaded: the steps of frames left before it can now be counted. */
   pageLoaded(): void {
-    if (this.#takingBack) return;
-    if (!this.#takeBackStray()) this.#settled();
+    const parked = this.#parked.length;
+    for (const frame of this.#parked) frame.loadsLeft -= 1;
+    this.#parked = this.#parked.filter((frame) => frame.loadsLeft > 0);
+    const waited = this.#waiting.length;
+    if (!this.#takeBackStray()) this.#waiting = [];
+    this.#record();
+    if (this.#parked.length !== parked || waited > 0) this.#changed(this.kept);
   }
 
-  /** The user touched the shown page: no frame is being accounted for, so the history stands as it is. */
+  /** The user touched the shown page: unless a frame is waiting, the history stands as it is. */
   touched(): void {
-    if (!this.#takingBack && this.#kept.length === 0) this.#record();
+    if (this.#waiting.length === 0) this.#record();
   }
 
-  /** A kept frame loaded: the refused load, or the back that takes its step away. */
+  /** A kept frame loaded (the refused load, as a rule): its step, if it took one, is counted by now. */
   keptFrameLoaded(): void {
-    if (this.#takingBack) {
-      this.#takingBack = false;
-      this.#settled();
-    } else {
-      this.#takeBackStray();
+    if (this.#takeBackStray()) {
+      this.#record();
+      this.#changed(this.kept);
     }
   }
 
-  /** Goes back over the frames' steps, if there are any; answers whether it went. */
+  /** Goes back over the frames' steps, if there are any, and parks the waiting frames; answers whether it went. */
   #takeBackStray(): boolean {
     const stray = this.#history.length - this.#length;
     // The app moved on in between (a screen opened or closed): what the history holds now is its own.
-    if (stray <= 0 || this.#kept.length === 0 || this.#history.entryKey() !== this.#entry) return false;
-    this.#takingBack = true;
+    if (stray <= 0 || this.#waiting.length === 0 || this.#history.entryKey() !== this.#entry) return false;
     this.#history.go(-stray);
+    this.#parked = [...this.#parked, ...this.#waiting.map((key) => ({ key, loadsLeft: 2 }))];
+    this.#waiting = [];
     return true;
   }
 
-  #settled(): void {
-    this.#record();
-    if (this.#kept.length === 0) return;
-    this.#kept = [];
-    this.#changed(this.#kept);
-  }
-
+  /** The history stands as the app and the shown page made it; a back leaves its length as it was. */
   #record(): void {
     this.#length = this.#history.length;
     this.#entry = this.#history.entryKey();

@@ -274,10 +274,12 @@ const refusals: [string, Break, string[]][] = [
     (json) => {
       json.activities[0].searchAction = 'yes';
       json.activities[1].wallpaperPreview = 1;
+      json.activities[11].saveAction = 'on';
     },
     [
       'activities[0].searchAction: expected true or false: whether the app bar has a search action',
       'activities[1].wallpaperPreview: expected true or false: whether the crop screen offers a preview of the home and lock screens',
+      "activities[11].saveAction: expected true or false: whether the viewer's app bar has an action that saves the picture to the device",
     ],
   ],
   [

@@ -71,6 +71,31 @@ describe('the reference definition', () => {
   });
 });
 
+describe('links', () => {
+  it('lead, from when the definition is built, to their activity or their outside address', () => {
+    const json = fresh();
+    const icon = json.activities[0].icon;
+    json.activities[10].extraActions = [
+      { icon, tooltip: 'Contact', label: 'Contact', link: '/contact_1699353742_4c7a642e30' },
+    ];
+    json.activities[5].headerButtons = [
+      { label: 'About', link: '/about' },
+      { label: 'Mail', link: 'mailto:someone@example.com' },
+    ];
+    const result = parseAppDefinition(json);
+    if (!result.ok) throw new Error(result.problems.join('\n'));
+    const about = findActivity(result.definition, '/about');
+    const contact = findActivity(result.definition, '/contact_1699353742_4c7a642e30');
+    expect(about?.extraActions.map(({ target }) => target)).toEqual([{ type: 'activity', activity: contact }]);
+    expect(contact?.kind === 'contact' && contact.headerButtons.map(({ target }) => target)).toEqual([
+      { type: 'activity', activity: about },
+      { type: 'outside', address: 'mailto:someone@example.com' },
+    ]);
+    const [action] = about?.extraActions ?? [];
+    expect(action?.target.type === 'activity' && action.target.activity).toBe(contact);
+  });
+});
+
 describe('lookup by route', () => {
   it('takes the first entry in list order and answers nothing for an unknown route', () => {
     const app = parseReference();

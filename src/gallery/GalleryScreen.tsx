@@ -125,8 +125,11 @@ function GalleryBody({ definition, query }: { definition: GalleryDefinition; que
     [],
   );
 
+  // The viewer's code loads once the first row has faded in: the first screen does not wait for it.
   const gridShown = isGridState(state);
-  useEffect(() => (gridShown ? preloadViewerCodeWhenIdle() : undefined), [gridShown]);
+  const [firstRowShown, setFirstRowShown] = useState(false);
+  const onFirstRowShown = useCallback(() => setFirstRowShown(true), []);
+  useEffect(() => (gridShown ? preloadViewerCodeWhenIdle(firstRowShown) : undefined), [gridShown, firstRowShown]);
 
   const onOpen = useCallback(
     (index: number) => {
@@ -173,6 +176,7 @@ function GalleryBody({ definition, query }: { definition: GalleryDefinition; que
         onOpen={onOpen}
         onPress={onPress}
         refreshes={refreshes}
+        onFirstRowShown={onFirstRowShown}
       />
     </div>
   );
@@ -192,6 +196,7 @@ interface GalleryStateViewProps {
   readonly onOpen: (index: number, picture: HTMLElement | null) => void;
   readonly onPress: (index: number) => void;
   readonly refreshes: number;
+  readonly onFirstRowShown: () => void;
 }
 
 function GalleryStateView({
@@ -207,6 +212,7 @@ function GalleryStateView({
   onOpen,
   onPress,
   refreshes,
+  onFirstRowShown,
 }: GalleryStateViewProps) {
   switch (state.type) {
     case 'GalleryLoaded':
@@ -226,6 +232,7 @@ function GalleryStateView({
           onOpen={onOpen}
           onPress={onPress}
           reload={refreshes}
+          onFirstRowShown={onFirstRowShown}
         />
       );
     case 'GalleryFailure':

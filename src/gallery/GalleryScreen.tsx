@@ -138,8 +138,11 @@ function GalleryBody({ definition, query, restoreQuery }: GalleryBodyProps) {
     [],
   );
 
+  // The viewer's code loads once the first row has faded in: the first screen does not wait for it.
   const gridShown = isGridState(state);
-  useEffect(() => (gridShown ? preloadViewerCodeWhenIdle() : undefined), [gridShown]);
+  const [firstRowShown, setFirstRowShown] = useState(false);
+  const onFirstRowShown = useCallback(() => setFirstRowShown(true), []);
+  useEffect(() => (gridShown ? preloadViewerCodeWhenIdle(firstRowShown) : undefined), [gridShown, firstRowShown]);
 
   const onOpen = useCallback(
     (index: number) => {
@@ -186,6 +189,7 @@ function GalleryBody({ definition, query, restoreQuery }: GalleryBodyProps) {
         onOpen={onOpen}
         onPress={onPress}
         refreshes={refreshes}
+        onFirstRowShown={onFirstRowShown}
       />
     </div>
   );
@@ -205,6 +209,7 @@ interface GalleryStateViewProps {
   readonly onOpen: (index: number, picture: HTMLElement | null) => void;
   readonly onPress: (index: number) => void;
   readonly refreshes: number;
+  readonly onFirstRowShown: () => void;
 }
 
 function GalleryStateView({
@@ -220,6 +225,7 @@ function GalleryStateView({
   onOpen,
   onPress,
   refreshes,
+  onFirstRowShown,
 }: GalleryStateViewProps) {
   switch (state.type) {
     case 'GalleryLoaded':
@@ -239,6 +245,7 @@ function GalleryStateView({
           onOpen={onOpen}
           onPress={onPress}
           reload={refreshes}
+          onFirstRowShown={onFirstRowShown}
         />
       );
     case 'GalleryFailure':

@@ -6,6 +6,9 @@
  * difference anywhere makes the whole answer false.
  */
 export function valueEquals(a: unknown, b: unknown): boolean {
+  // Primitives, and an object compared with itself, need no record of pairs.
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   return equalValues(a, b, new Map());
 }
 

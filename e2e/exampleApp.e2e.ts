@@ -33,7 +33,9 @@ it('starts on its dashboard, dark, with no agreement and no ads, and its drawer 
   await expect.poll(() => grid.getByRole('button').count()).toBe(6);
   // Two rows of three square cells, the second right under the first: a grid shorter than the
   // screen does not stretch its rows.
-  const boxes = await grid.getByRole('button').evaluateAll((cells) => cells.map((cell) => cell.getBoundingClientRect()));
+  const boxes = await grid
+    .getByRole('button')
+    .evaluateAll((cells) => cells.map((cell) => cell.getBoundingClientRect()));
   const [first, , , fourth] = boxes;
   expect(fourth && first && fourth.top - first.bottom).toBeLessThan(8);
   expect(first && first.height / first.width).toBeCloseTo(1, 1);

@@ -6,7 +6,7 @@ import { openViewerOn } from './support/galleryViewer';
 const openApp = appHarness();
 
 /** The optional fields that switch on what the reference app has beyond its base screens. */
-const FEATURE_SWITCHES = ['searchAction', 'wallpaperPreview'] as const;
+const FEATURE_SWITCHES = ['searchAction', 'wallpaperPreview', 'saveAction'] as const;
 /** Favourites are switched on by a favourites screen; the gallery's app bar leads to it. */
 const FAVOURITES = 'favourites';
 
@@ -45,7 +45,7 @@ it('with every switch off, the gallery, the viewer and the crop screen have thei
   expect(await page.getByRole('button', { name: 'Favourites' }).count()).toBe(0);
 
   await openViewerOn(page, 'wallpapers (8)');
-  expect(await buttonNames(page, 'Image viewer page')).toEqual(['Zoom', 'Share', 'SET AS WALLPAPER', 'Back']);
+  expect(await buttonNames(page, 'Image viewer page')).toEqual(['Back', 'Zoom', 'Share', 'SET AS WALLPAPER']);
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
   await page.getByRole('region', { name: 'Crop page' }).waitFor();
   expect(await buttonNames(page, 'Crop page')).toEqual(['Close', 'Crop and set as wallpaper']);

@@ -23,6 +23,8 @@ import { VIEWER_MESSAGES, ViewerActionCubit } from './ViewerActionCubit';
 import { ViewerActionScope, WallpaperScope } from './viewerScopes';
 import './imageViewer.css';
 import { useFavouriteAction } from '../favourites/useFavouriteAction';
+import { useSaveAction } from '../save/useSaveAction';
+import { useViewerSnackBar } from './useViewerSnackBar';
 
 const CropScreen = lazy(loadCropCode);
 
@@ -89,6 +91,7 @@ function ViewerContent({ images, startIndex, definition, cells, keeping }: Image
     [keeping, index],
   );
   const showError = useViewerMessages({ actions, wallpaper, isShown, beforeApply: keepScreen });
+  const snackBar = useViewerSnackBar();
 
   // Back after a restart: the outcome of the setting that caused it.
   const restoredOutcome = keeping?.restoredOutcome;
@@ -143,6 +146,12 @@ function ViewerContent({ images, startIndex, definition, cells, keeping }: Image
   };
 
   const favouriteAction = useFavouriteAction(current);
+  const saveAction = useSaveAction({
+    definition,
+    current: () => images[pager.current?.nearestIndex() ?? index],
+    isShown,
+    messages: snackBar,
+  });
   const showChrome = built && chromeVisible;
   return (
     <section ref={page} className="image-viewer" aria-label="Image viewer page">
@@ -166,6 +175,15 @@ function ViewerContent({ images, startIndex, definition, cells, keeping }: Image
             handle={pager}
           />
         )}
+        {/* The bar comes first for the keyboard too: the focus goes from the top down. */}
+        {showChrome && (
+          <AppBar
+            className="image-viewer__app-bar"
+            leading={<BackButton onPress={() => void navigator.maybePop()} />}
+            title={current?.title}
+            actions={[...favouriteAction, ...saveAction]}
+          />
+        )}
         {showChrome && (
           <ActionColumn
             onZoom={() => {
@@ -176,17 +194,13 @@ function ViewerContent({ images, startIndex, definition, cells, keeping }: Image
             onSetWallpaper={onSetWallpaper}
           />
         )}
-        {showChrome && (
-          <AppBar
-            className="image-viewer__app-bar"
-            leading={<BackButton onPress={() => void navigator.maybePop()} />}
-            title={current?.title}
-            actions={favouriteAction}
-          />
-        )}
         {actionState.type === 'ViewerPreparing' && <CenteredProgress />}
       </div>
-      <div className="image-viewer__bottom">
+      <div
+        className="image-viewer__bottom"
+        inert={cropping !== undefined}
+        aria-hidden={cropping !== undefined || undefined}
+      >
         {definition.bannerEnabled ? <BannerSlot definition={definition} /> : null}
       </div>
       {cropping && current && (

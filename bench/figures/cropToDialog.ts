@@ -11,12 +11,15 @@ interface Region {
   readonly height: number;
 }
 
-/** Marks, on the page's clock, the frame after the location dialog has appeared. */
+/**
+ * Marks, on the page's clock, the frame after the location dialog has appeared: the app builds
+ * it ahead, out of sight, so it counts once it is in the page and visible.
+ */
 function watchForDialog(page: Page): Promise<void> {
   return page.evaluate(() => {
     const observer = new MutationObserver(() => {
-      const shown = [...document.querySelectorAll('[role="dialog"]')].some((dialog) =>
-        dialog.textContent?.includes('Set wallpaper'),
+      const shown = [...document.querySelectorAll('[role="dialog"]')].some(
+        (dialog) => dialog.textContent?.includes('Set wallpaper') && dialog.checkVisibility({ visibilityProperty: true }),
       );
       if (!shown) return;
       observer.disconnect();
@@ -24,7 +27,7 @@ function watchForDialog(page: Page): Promise<void> {
         (window as unknown as { benchDone: number }).benchDone = performance.now();
       });
     });
-    observer.observe(document.body, { childList: true, subtree: true });
+    observer.observe(document.body, { childList: true, subtree: true, attributes: true });
   });
 }
 

@@ -18,6 +18,7 @@ import { type GridCells, useViewerFlights } from './flight/useViewerFlights';
 import { type PagerHandle, PhotoPager } from './PhotoPager';
 import type { ScaleState } from './scaleState';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
+import { useShownCrop } from './useShownCrop';
 import { useViewerMessages } from './useViewerMessages';
 import { VIEWER_MESSAGES, ViewerActionCubit } from './ViewerActionCubit';
 import { ViewerActionScope, WallpaperScope } from './viewerScopes';
@@ -117,6 +118,7 @@ function ViewerContent({ images, startIndex, definition, cells, keeping }: Image
 
   const current = images[index] ?? images[0];
   const cropping = actionState.type === 'ViewerCropping' ? actionState : undefined;
+  const shownCrop = useShownCrop(actionState);
   const screenAspect = () => {
     const box = page.current;
     return box && box.clientHeight > 0 ? box.clientWidth / box.clientHeight : window.innerWidth / window.innerHeight;
@@ -198,11 +200,12 @@ function ViewerContent({ images, startIndex, definition, cells, keeping }: Image
       <div className="image-viewer__bottom">
         {definition.bannerEnabled ? <BannerSlot definition={definition} /> : null}
       </div>
-      {cropping && current && (
-        <Suspense fallback={<CenteredProgress />}>
+      {shownCrop.crop && current && (
+        <Suspense fallback={shownCrop.hidden ? null : <CenteredProgress />}>
           <CropScreen
             image={current}
-            bytes={cropping.bytes}
+            bytes={shownCrop.crop.bytes}
+            hidden={shownCrop.hidden}
             definition={definition}
             aspectRatio={screenAspect()}
             onClose={() => actions.closeCrop()}

@@ -17,11 +17,14 @@ interface Region {
  */
 function watchForDialog(page: Page): Promise<void> {
   return page.evaluate(() => {
-    const observer = new MutationObserver(() => {
-      const shown = [...document.querySelectorAll('[role="dialog"]')].some(
-        (dialog) => dialog.textContent?.includes('Set wallpaper') && dialog.checkVisibility({ visibilityProperty: true }),
+    const observer = new MutationObserver((records) => {
+      const dialog = [...document.querySelectorAll('[role="dialog"]')].find((candidate) =>
+        candidate.textContent?.includes('Set wallpaper'),
       );
-      if (!shown) return;
+      // Visibility is looked at only where a change reached the dialog: looking forces a style update.
+      const reached = (node: Node) => node === dialog || (dialog !== undefined && node.contains(dialog));
+      const touched = records.some((record) => reached(record.target) || [...record.addedNodes].some(reached));
+      if (!dialog || !touched || !dialog.checkVisibility({ visibilityProperty: true })) return;
       observer.disconnect();
       requestAnimationFrame(() => {
         (window as unknown as { benchDone: number }).benchDone = performance.now();

@@ -124,6 +124,12 @@ function ViewerContent({ images, startIndex, definition, cells, keeping }: Image
     return box && box.clientHeight > 0 ? box.clientWidth / box.clientHeight : window.innerWidth / window.innerHeight;
   };
 
+  // Measured once for each crop, not at every render: a layout read costs each state change a layout.
+  const cropAspect = useRef<{ readonly crop: object; readonly ratio: number } | undefined>(undefined);
+  if (shownCrop.crop && cropAspect.current?.crop !== shownCrop.crop) {
+    cropAspect.current = { crop: shownCrop.crop, ratio: screenAspect() };
+  }
+
   const onShare = () => {
     const nearest = pager.current?.nearestIndex() ?? index;
     const image = images[nearest];
@@ -207,7 +213,7 @@ function ViewerContent({ images, startIndex, definition, cells, keeping }: Image
             bytes={shownCrop.crop.bytes}
             hidden={shownCrop.hidden}
             definition={definition}
-            aspectRatio={screenAspect()}
+            aspectRatio={cropAspect.current?.ratio ?? screenAspect()}
             onClose={() => actions.closeCrop()}
             onCrop={(crop) => void actions.saveCrop(current, crop)}
           />

@@ -22,8 +22,12 @@ function watchForDialog(page: Page): Promise<void> {
         candidate.textContent?.includes('Set wallpaper'),
       );
       // Visibility is looked at only where a change reached the dialog: looking forces a style update.
-      const reached = (node: Node) => node === dialog || (dialog !== undefined && node.contains(dialog));
-      const touched = records.some((record) => reached(record.target) || [...record.addedNodes].some(reached));
+      // (No named functions in here: the page would not know the helper that names them.)
+      const touched =
+        dialog !== undefined &&
+        records.some(
+          (record) => record.target.contains(dialog) || [...record.addedNodes].some((node) => node.contains(dialog)),
+        );
       if (!dialog || !touched || !dialog.checkVisibility({ visibilityProperty: true })) return;
       observer.disconnect();
       requestAnimationFrame(() => {

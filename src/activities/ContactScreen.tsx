@@ -102,7 +102,9 @@ function ContactBody({ definition }: { definition: ContactDefinition }) {
               onPress={() => copy(definition.notes)}
             />
           </div>
-          <p className="contact-screen__notes text-body-large">{definition.notes}</p>
+          <p className="contact-screen__notes text-body-large">
+            <bdi>{definition.notes}</bdi>
+          </p>
         </div>
       </div>
       <div className="contact-screen__buttons">
@@ -124,6 +126,8 @@ function HeaderLine({ className, text }: { className: string; text: string }) {
       {'\u200b'}
     </p>
   ) : (
-    <p className={`contact-screen__header-line ${className}`}>{text}</p>
+    <p className={`contact-screen__header-line ${className}`}>
+      <bdi>{text}</bdi>
+    </p>
   );
 }

@@ -1,8 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SnackBarHost } from './SnackBarHost';
 import { type SnackBarController, useSnackBar } from './snackBarContext';
+import { useSnackBarFloor } from './snackBarFloor';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -99,6 +101,36 @@ describe('SnackBarHost', () => {
     expect(status().textContent).toBe('Second');
     act(() => snackBar.hide());
     expect(status().textContent).toBe('');
+  });
+
+  it('stands on the floor claimed last, and on the one beneath once that one goes', () => {
+    // This DOM lays nothing out: each floor says how tall it is.
+    const layout = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return Number(this.dataset.height ?? 0);
+    });
+    function Floor({ height }: { height: number }) {
+      const ref = useRef<HTMLDivElement>(null);
+      useSnackBarFloor(ref);
+      return <div ref={ref} data-height={height} />;
+    }
+    const screens = (floors: number[]) => (
+      <SnackBarHost>
+        {floors.map((height) => (
+          <Floor key={height} height={height} />
+        ))}
+      </SnackBarHost>
+    );
+    const view = render(screens([]));
+    expect(status().style.bottom).toBe('0px');
+    view.rerender(screens([106]));
+    expect(status().style.bottom).toBe('106px');
+    view.rerender(screens([106, 75]));
+    expect(status().style.bottom).toBe('75px');
+    view.rerender(screens([106]));
+    expect(status().style.bottom).toBe('106px');
+    layout.mockRestore();
   });
 
   it('is needed above useSnackBar()', () => {

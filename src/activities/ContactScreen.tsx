@@ -113,8 +113,8 @@ function ContactBody({ definition }: { definition: ContactDefinition }) {
         style={{ ['--contact-button-shadow' as string]: elevationShadow(BUTTON_ELEVATION) }}
       >
         {definition.headerButtons.map((button, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the buttons never reorder
           <TextButton
+            // biome-ignore lint/suspicious/noArrayIndexKey: the buttons never reorder
             key={index}
             className="contact-screen__button"
             onPress={() => openLink(button.target, { coordinator, navigator, urlLauncher })}

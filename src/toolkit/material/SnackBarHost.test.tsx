@@ -38,6 +38,13 @@ function renderHost(): SnackBarController {
   return controller as SnackBarController;
 }
 
+/** A screen's bottom area as tall as it says: this DOM lays nothing out. */
+function Floor({ height }: { height: number }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useSnackBarFloor(ref);
+  return <div ref={ref} data-height={height} />;
+}
+
 const status = () => screen.getByRole('status');
 const wait = (ms: number) =>
   act(() => {
@@ -104,17 +111,12 @@ describe('SnackBarHost', () => {
   });
 
   it('stands on the floor claimed last, and on the one beneath once that one goes', () => {
-    // This DOM lays nothing out: each floor says how tall it is.
+    // Each floor says how tall it is.
     const layout = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
       this: HTMLElement,
     ) {
       return Number(this.dataset.height ?? 0);
     });
-    function Floor({ height }: { height: number }) {
-      const ref = useRef<HTMLDivElement>(null);
-      useSnackBarFloor(ref);
-      return <div ref={ref} data-height={height} />;
-    }
     const screens = (floors: number[]) => (
       <SnackBarHost>
         {floors.map((height) => (

@@ -2,7 +2,13 @@ import { useRef, useState } from 'react';
 import { BannerSlot } from '../../ads/BannerSlot';
 import type { GalleryDefinition, GalleryImage } from '../../definition/model';
 import { MaterialIcon, MaterialIcons } from '../../toolkit/icons';
-import { AppBar, CloseButton, ExtendedFloatingActionButton, FAB_LIFT_CLASS } from '../../toolkit/material';
+import {
+  AppBar,
+  CloseButton,
+  ExtendedFloatingActionButton,
+  FAB_LIFT_CLASS,
+  useSnackBarFloor,
+} from '../../toolkit/material';
 import { type CropController, CropView } from './CropView';
 import type { CropStart } from './cropStart';
 import { previewAction } from './previewAction';
@@ -33,6 +39,8 @@ export function CropScreen({
   onCrop,
 }: CropScreenProps) {
   const controller = useRef<CropController | null>(null);
+  const bottom = useRef<HTMLDivElement>(null);
+  useSnackBarFloor(bottom);
   const [preview, setPreview] = useState<PreviewMode>('off');
   const actions = definition.wallpaperPreview === true ? [previewAction(preview, setPreview)] : [];
   const crop = () => {
@@ -62,7 +70,7 @@ export function CropScreen({
           />
         </div>
       </div>
-      <div className="crop-screen__bottom">
+      <div ref={bottom} className="crop-screen__bottom">
         {definition.bannerEnabled ? <BannerSlot definition={definition} /> : null}
       </div>
     </section>

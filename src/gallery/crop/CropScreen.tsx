@@ -2,7 +2,13 @@ import { useRef, useState } from 'react';
 import { BannerSlot } from '../../ads/BannerSlot';
 import type { GalleryDefinition, GalleryImage } from '../../definition/model';
 import { MaterialIcon, MaterialIcons } from '../../toolkit/icons';
-import { AppBar, CloseButton, ExtendedFloatingActionButton, FAB_LIFT_CLASS } from '../../toolkit/material';
+import {
+  AppBar,
+  CloseButton,
+  ExtendedFloatingActionButton,
+  FAB_LIFT_CLASS,
+  useSnackBarFloor,
+} from '../../toolkit/material';
 import { type CropController, CropView } from './CropView';
 import type { CropStart } from './cropStart';
 import { previewAction } from './previewAction';
@@ -15,14 +21,26 @@ export interface CropScreenProps {
   readonly definition: GalleryDefinition;
   /** Width ÷ height of the screen. */
   readonly aspectRatio: number;
+  /** Kept in the page but out of sight, after a crop, until it is taken down. */
+  readonly hidden?: boolean;
   readonly onClose: () => void;
   /** "Crop and set as wallpaper": the crop of the rectangle, to be started at once. */
   readonly onCrop: (crop: CropStart) => void;
 }
 
 /** Frames the picture with a rectangle of the screen's proportions before it becomes the wallpaper. */
-export function CropScreen({ image, bytes, definition, aspectRatio, onClose, onCrop }: CropScreenProps) {
+export function CropScreen({
+  image,
+  bytes,
+  definition,
+  aspectRatio,
+  hidden = false,
+  onClose,
+  onCrop,
+}: CropScreenProps) {
   const controller = useRef<CropController | null>(null);
+  const bottom = useRef<HTMLDivElement>(null);
+  useSnackBarFloor(bottom);
   const [preview, setPreview] = useState<PreviewMode>('off');
   const actions = definition.wallpaperPreview === true ? [previewAction(preview, setPreview)] : [];
   const crop = () => {
@@ -30,7 +48,7 @@ export function CropScreen({ image, bytes, definition, aspectRatio, onClose, onC
     onCrop(view ? view.crop() : () => Promise.reject(new Error('The crop view is not ready')));
   };
   return (
-    <section className="crop-screen" aria-label="Crop page">
+    <section className="crop-screen" aria-label="Crop page" hidden={hidden}>
       <AppBar leading={<CloseButton onPress={onClose} />} title={image.title} actions={actions} />
       <div className="crop-screen__body">
         <div className="crop-screen__column">
@@ -52,7 +70,7 @@ export function CropScreen({ image, bytes, definition, aspectRatio, onClose, onC
           />
         </div>
       </div>
-      <div className="crop-screen__bottom">
+      <div ref={bottom} className="crop-screen__bottom">
         {definition.bannerEnabled ? <BannerSlot definition={definition} /> : null}
       </div>
     </section>

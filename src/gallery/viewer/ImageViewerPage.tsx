@@ -4,7 +4,7 @@ import type { GalleryDefinition, GalleryImage } from '../../definition/model';
 import { usePort } from '../../shell/AppScope';
 import { logDiagnostic } from '../../telemetry/diagnosticLog';
 import { useCubitState } from '../../toolkit/cubit';
-import { AppBar, BackButton, CircularProgress } from '../../toolkit/material';
+import { AppBar, BackButton, CircularProgress, useSnackBarFloor } from '../../toolkit/material';
 import { useNavigator, useRoute } from '../../toolkit/navigator';
 import { argbToCss, useTheme } from '../../toolkit/theme';
 import { useMounted } from '../../toolkit/useMounted';
@@ -18,6 +18,7 @@ import { type GridCells, useViewerFlights } from './flight/useViewerFlights';
 import { type PagerHandle, PhotoPager } from './PhotoPager';
 import type { ScaleState } from './scaleState';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
+import { useShownCrop } from './useShownCrop';
 import { useViewerMessages } from './useViewerMessages';
 import { VIEWER_MESSAGES, ViewerActionCubit } from './ViewerActionCubit';
 import { ViewerActionScope, WallpaperScope } from './viewerScopes';
@@ -83,6 +84,8 @@ function ViewerContent({ images, startIndex, definition, cells, keeping }: Image
   const pager = useRef<PagerHandle | null>(null);
   const page = useRef<HTMLElement>(null);
   const body = useRef<HTMLDivElement>(null);
+  const bottom = useRef<HTMLDivElement>(null);
+  useSnackBarFloor(bottom);
   const mounted = useMounted();
   const isShown = useCallback(() => mounted() && route.isActive, [mounted, route]);
   // Setting a wallpaper may restart the app: the screen is kept first, so it comes back.
@@ -117,10 +120,17 @@ function ViewerContent({ images, startIndex, definition, cells, keeping }: Image
 
   const current = images[index] ?? images[0];
   const cropping = actionState.type === 'ViewerCropping' ? actionState : undefined;
+  const shownCrop = useShownCrop(actionState);
   const screenAspect = () => {
     const box = page.current;
     return box && box.clientHeight > 0 ? box.clientWidth / box.clientHeight : window.innerWidth / window.innerHeight;
   };
+
+  // Measured once for each crop, not at every render: a layout read costs each state change a layout.
+  const cropAspect = useRef<{ readonly crop: object; readonly ratio: number } | undefined>(undefined);
+  if (shownCrop.crop && cropAspect.current?.crop !== shownCrop.crop) {
+    cropAspect.current = { crop: shownCrop.crop, ratio: screenAspect() };
+  }
 
   const onShare = () => {
     const nearest = pager.current?.nearestIndex() ?? index;
@@ -197,19 +207,21 @@ function ViewerContent({ images, startIndex, definition, cells, keeping }: Image
         {actionState.type === 'ViewerPreparing' && <CenteredProgress />}
       </div>
       <div
+        ref={bottom}
         className="image-viewer__bottom"
         inert={cropping !== undefined}
         aria-hidden={cropping !== undefined || undefined}
       >
         {definition.bannerEnabled ? <BannerSlot definition={definition} /> : null}
       </div>
-      {cropping && current && (
-        <Suspense fallback={<CenteredProgress />}>
+      {shownCrop.crop && current && (
+        <Suspense fallback={shownCrop.hidden ? null : <CenteredProgress />}>
           <CropScreen
             image={current}
-            bytes={cropping.bytes}
+            bytes={shownCrop.crop.bytes}
+            hidden={shownCrop.hidden}
             definition={definition}
-            aspectRatio={screenAspect()}
+            aspectRatio={cropAspect.current?.ratio ?? screenAspect()}
             onClose={() => actions.closeCrop()}
             onCrop={(crop) => void actions.saveCrop(current, crop)}
           />

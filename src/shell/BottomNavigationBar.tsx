@@ -38,7 +38,9 @@ export function BottomNavigationBar({ bar, currentRoute }: BottomNavigationBarPr
           onClick={() => void coordinator.openActivity(item.activity, navigator)}
         >
           <Icon iconRef={item.icon} size={24} color={bar.itemColor} opacity={1} />
-          <span className="bottom-navigation-bar__label">{item.label}</span>
+          <span className="bottom-navigation-bar__label">
+            <bdi>{item.label}</bdi>
+          </span>
           <Ink />
         </button>
       ))}

@@ -48,9 +48,13 @@ function DrawerContent({
   return (
     <nav className="drawer__column" aria-label={drawer.headerTitle || 'Navigation'}>
       <header className="drawer__header" style={{ backgroundColor: argbToCss(theme.colors.primary) }}>
-        <div style={textStyleCss(theme.primaryText.headlineSmall)}>{drawer.headerTitle}</div>
+        <div style={textStyleCss(theme.primaryText.headlineSmall)}>
+          <bdi>{drawer.headerTitle}</bdi>
+        </div>
         {drawer.headerSubtitle && (
-          <div style={textStyleCss(theme.primaryText.titleMedium)}>{drawer.headerSubtitle}</div>
+          <div style={textStyleCss(theme.primaryText.titleMedium)}>
+            <bdi>{drawer.headerSubtitle}</bdi>
+          </div>
         )}
       </header>
       <ul className="drawer__items">
@@ -59,7 +63,7 @@ function DrawerContent({
           if (item.type === 'section') {
             return (
               <li key={key} className="drawer__row drawer__section" style={textStyleCss(theme.text.titleSmall)}>
-                {item.label}
+                <bdi>{item.label}</bdi>
               </li>
             );
           }
@@ -83,9 +87,13 @@ function DrawerContent({
                   <Icon iconRef={item.activity.icon} />
                 </span>
                 <span className="drawer__texts">
-                  <span style={textStyleCss(theme.text.bodyLarge)}>{item.activity.title}</span>
+                  <span style={textStyleCss(theme.text.bodyLarge)}>
+                    <bdi>{item.activity.title}</bdi>
+                  </span>
                   {item.activity.subtitle && (
-                    <span style={textStyleCss(theme.text.bodyMedium)}>{item.activity.subtitle}</span>
+                    <span style={textStyleCss(theme.text.bodyMedium)}>
+                      <bdi>{item.activity.subtitle}</bdi>
+                    </span>
                   )}
                 </span>
                 <Ink />

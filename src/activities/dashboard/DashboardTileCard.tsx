@@ -54,7 +54,7 @@ export function DashboardTileCard({ tile, assets, box, onTap }: DashboardTileCar
               className="dashboard-tile__title"
               style={textStyleCss(mergeTextStyle(theme.text.bodyMedium, tile.titleStyle))}
             >
-              {tile.title}
+              <bdi>{tile.title}</bdi>
             </span>
           </span>
           <Ink />

@@ -82,7 +82,8 @@ export function AppBar({
           <div className="tk-app-bar__title" />
         ) : (
           <h1 className="tk-app-bar__title" style={textStyleCss(appBar.titleStyle)}>
-            {title}
+            {/* A text title reads in its own direction; the bar keeps the layout's. */}
+            {typeof title === 'string' ? <bdi>{title}</bdi> : title}
           </h1>
         )}
         {actions.length > 0 && (

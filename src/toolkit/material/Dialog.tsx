@@ -61,7 +61,7 @@ export function Dialog({
       >
         {hasTitle && (
           <h2 id={titleId} className={`tk-dialog__title ${textClass('titleLarge')}`}>
-            {title}
+            {typeof title === 'string' ? <bdi>{title}</bdi> : title}
           </h2>
         )}
         {children !== undefined && children !== null && (

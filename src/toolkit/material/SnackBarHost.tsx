@@ -33,7 +33,7 @@ function SnackBar({ shown, onAction }: { readonly shown: Shown; readonly onActio
       style={{ backgroundColor: argbToCss(look.background), boxShadow: elevationShadow(SNACK_BAR_ELEVATION) }}
     >
       <div className="tk-snack-bar__message" style={textStyleCss(look.textStyle)}>
-        {options.message}
+        <bdi>{options.message}</bdi>
       </div>
       {options.action && (
         <TextButton className="tk-snack-bar__action" color={look.actionColor} onPress={onAction}>

@@ -1,0 +1,125 @@
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { he } from '../src/toolkit/l10n/locales/he';
+import { appHarness } from './support/app';
+import { changedDefinition, type DefinitionJson } from './support/changedDefinition';
+import { openViewerOn } from './support/galleryViewer';
+
+const openApp = appHarness();
+
+/**
+ * A caption that starts with a number and ends with a full stop: in a right-to-left paragraph the
+ * bidi algorithm moves both to the other end ("14 Example Lane", "Header Title.").
+ */
+const marked = (text: string) => `1 ${text}.`;
+
+/** Every caption of the definition marked; the start screen shows its title and the drawer. */
+function bracketedTexts(json: DefinitionJson) {
+  const walk = (value: unknown) => {
+    if (Array.isArray(value)) value.forEach(walk);
+    else if (value && typeof value === 'object') {
+      const record = value as Record<string, unknown>;
+      for (const [key, inner] of Object.entries(record)) {
+        if (['title', 'label', 'headerTitle', 'headerSubtitle'].includes(key) && typeof inner === 'string' && inner)
+          record[key] = marked(inner);
+        else walk(inner);
+      }
+    }
+  };
+  walk(json);
+  const start = json.activities.find((activity) => activity.route === json.initialRoute);
+  if (start) Object.assign(start, { showTitle: true, leadingControl: 'drawer' });
+}
+
+/**
+ * For each shown element matched by `selector` that holds a marked caption: whether it reads left
+ * to right on screen, its first character left of its last one.
+ */
+const readsLeftToRight = (page: Page, selector: string) =>
+  page.evaluate(
+    (css) =>
+      [...document.querySelectorAll(css)]
+        .filter((element) => /^1 .*\.$/.test(element.textContent?.trim() ?? '') && element.getClientRects().length > 0)
+        .map((element) => {
+          const text = element.textContent?.trim() ?? '';
+          const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+          const nodes: Text[] = [];
+          for (let node = walker.nextNode(); node; node = walker.nextNode())
+            if (node.textContent?.trim()) nodes.push(node as Text);
+          const first = nodes[0];
+          const last = nodes.at(-1);
+          if (!first || !last) return `${text}: no text`;
+          const box = (node: Text, at: number) => {
+            const range = document.createRange();
+            range.setStart(node, at);
+            range.setEnd(node, at + 1);
+            return range.getBoundingClientRect();
+          };
+          const lastText = last.textContent ?? '';
+          const opening = box(first, (first.textContent ?? '').search(/\S/));
+          const closing = box(last, lastText.trimEnd().length - 1);
+          return opening.left < closing.left ? 'ltr' : `${text}: reversed`;
+        }),
+    selector,
+  );
+
+type Screen = { name: string; selector: string; open: (page: Page) => Promise<void> };
+
+const tapTab = (label: string) => async (page: Page) => {
+  await page.locator('.bottom-navigation-bar__tab', { hasText: label }).first().click();
+};
+
+const SCREENS: Screen[] = [
+  { name: 'app bar title', selector: '.tk-app-bar__title', open: async () => {} },
+  { name: 'bottom tab labels', selector: '.bottom-navigation-bar__label', open: async () => {} },
+  {
+    name: 'drawer header and rows',
+    selector: '.drawer__header > div, .drawer__section, .drawer__texts > span',
+    open: async (page) => {
+      await page.getByRole('button', { name: he.openNavigationMenuTooltip }).first().click();
+      await page.locator('.drawer__link').first().waitFor();
+    },
+  },
+  {
+    name: 'dashboard tile captions',
+    selector: '.dashboard-tile__title',
+    open: async (page) => {
+      await tapTab('Settings')(page);
+      await page.getByRole('region', { name: 'Dashboard page' }).locator('.dashboard-tile').first().waitFor();
+    },
+  },
+  {
+    name: "viewer's picture title",
+    selector: '.image-viewer__app-bar .tk-app-bar__title',
+    open: (page) => openViewerOn(page, marked('wallpapers (1)')),
+  },
+];
+
+it.each(SCREENS)(
+  'reads the $name of the definition in their own direction in a right-to-left layout',
+  async (screen) => {
+    const { page } = await openApp({
+      preferences: { licenseAgreementAccepted: 'true' },
+      context: { locale: 'he-IL' },
+      before: changedDefinition(bracketedTexts),
+    });
+    await page.locator('.tk-app-bar__title').first().waitFor();
+    await screen.open(page);
+    const order = await readsLeftToRight(page, screen.selector);
+    expect(order.length).toBeGreaterThan(0);
+    expect(order.filter((reading) => reading !== 'ltr')).toEqual([]);
+  },
+);
+
+it("reads the agreement's title in its own direction, the dialog's buttons still in the layout's order", async () => {
+  const { page } = await openApp({ context: { locale: 'he-IL' }, before: changedDefinition(bracketedTexts) });
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('button', { name: 'ACCEPT' }).waitFor();
+  expect(await readsLeftToRight(page, '.tk-dialog__title')).toEqual(['ltr']);
+  const [decline, accept] = await Promise.all(
+    ['DECLINE', 'ACCEPT'].map((name) =>
+      dialog.getByRole('button', { name }).evaluate((button) => button.getBoundingClientRect().left),
+    ),
+  );
+  expect(accept).toBeLessThan(decline ?? 0);
+});

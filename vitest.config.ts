@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import { RENDERER_ALIASES } from './tools/build/renderer.ts';
 
-const testingLibrary = fileURLToPath(new URL('./tools/test/testingLibrary.ts', import.meta.url));
+const testingLibrary = fileURLToPath(new URL('./src/testing/testingLibrary.ts', import.meta.url));
 
 export default defineConfig({
   resolve: {

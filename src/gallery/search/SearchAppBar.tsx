@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'react';
 import { MaterialIcon, MaterialIcons } from '../../toolkit/icons';
 import { AppBar, BackButton } from '../../toolkit/material';
 import { SEARCH_TEXTS } from './searchTexts';
@@ -11,6 +12,10 @@ export interface SearchAppBarProps {
 
 /** The app bar while the gallery is searched: back closes the search, the field filters as it is typed in. */
 export function SearchAppBar({ query, onQuery, onClose }: SearchAppBarProps) {
+  const field = useRef<HTMLInputElement>(null);
+  // The user asked for the field: the keyboard comes up at once, each time the search opens (an
+  // autofocus attribute counts only for the first field a page ever shows).
+  useLayoutEffect(() => field.current?.focus(), []);
   const clear = {
     key: 'clear',
     icon: <MaterialIcon codePoint={MaterialIcons.close} />,
@@ -23,14 +28,12 @@ export function SearchAppBar({ query, onQuery, onClose }: SearchAppBarProps) {
       leading={<BackButton onPress={onClose} />}
       title={
         <input
+          ref={field}
           className="gallery-search__field"
           type="search"
           enterKeyHint="search"
           aria-label={SEARCH_TEXTS.field}
           placeholder={SEARCH_TEXTS.placeholder}
-          // The user asked for the field: the keyboard comes up at once.
-          // biome-ignore lint/a11y/noAutofocus: opened by the search action itself
-          autoFocus
           value={query}
           onChange={(event) => onQuery(event.target.value)}
           onKeyDown={(event) => {

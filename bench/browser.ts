@@ -12,15 +12,27 @@ export async function launch(): Promise<Browser> {
 
 /**
  * What every measured page records from its start: the paints of elements marked for
- * element timing (pictures), and the time of each touch, both on the page's own clock.
+ * element timing (pictures), the end of their fade-ins, and the time of each touch, all on
+ * the page's own clock.
  */
 function recordPaintsAndTouches() {
   const record = window as unknown as {
     benchPaints: Array<{ id: string; time: number; alt: string }>;
+    benchFades: Array<{ id: string; time: number }>;
     benchTouches: number[];
   };
   record.benchPaints = [];
+  record.benchFades = [];
   record.benchTouches = [];
+  addEventListener(
+    'transitionend',
+    (event) => {
+      const id = event.target instanceof Element ? event.target.getAttribute('elementtiming') : null;
+      if (id && (event as TransitionEvent).propertyName === 'opacity')
+        record.benchFades.push({ id, time: event.timeStamp });
+    },
+    { capture: true, passive: true },
+  );
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries() as Array<
       PerformanceEntry & { identifier: string; renderTime: number; loadTime: number; element: Element | null }
@@ -92,6 +104,17 @@ export async function paintTime(page: Page, matches: { id?: string; alt?: string
   return (await handle.jsonValue()) as number;
 }
 
+/** When the fade-in of a marked element ended (page clock), if it had one and it has ended. */
+export async function fadeEndTime(page: Page, id: string): Promise<number | undefined> {
+  return page.evaluate(
+    (wanted) =>
+      (window as unknown as { benchFades: Array<{ id: string; time: number }> }).benchFades.find(
+        (fade) => fade.id === wanted,
+      )?.time,
+    id,
+  );
+}
+
 /** The time of the last touch the page has seen (page clock). */
 export async function lastTouch(page: Page): Promise<number> {
   const touches = await page.evaluate(() => (window as unknown as { benchTouches: number[] }).benchTouches);
@@ -103,21 +126,22 @@ export async function lastTouch(page: Page): Promise<number> {
 /**
  * The first frame after the picture with this text alternative is loaded and decoded (page
  * clock). Element timing cannot serve here: Chromium reports no paint of an element that first
- * appears inside a view transition, as the viewer's picture does when it flies in.
+ * appears inside a view transition, as the viewer's picture does when it flies in. The page is
+ * watched through a mutation observer and asked for one frame only, after the decode, so that
+ * the watching does not make it draw frames of its own; the answer is collected by a timer.
  */
 export async function pictureShownTime(page: Page, alt: string): Promise<number> {
-  const handle = await page.waitForFunction(
-    (wanted) => {
-      const state = window as unknown as { benchShown?: Record<string, number | 'waiting'> };
-      state.benchShown ??= {};
-      const known = state.benchShown[wanted];
-      if (typeof known === 'number') return known;
-      if (known === 'waiting') return false;
-      const picture = [...document.querySelectorAll('img')].find(
+  await page.evaluate((wanted) => {
+    const state = window as unknown as { benchShown?: Record<string, number | 'waiting'> };
+    state.benchShown ??= {};
+    const shown = state.benchShown;
+    if (shown[wanted] !== undefined) return;
+    shown[wanted] = 'waiting';
+    const find = () =>
+      [...document.querySelectorAll('img')].find(
         (candidate) => candidate.alt === wanted && candidate.getAttribute('src'),
       );
-      if (!picture) return false;
-      state.benchShown[wanted] = 'waiting';
+    const watch = (picture: HTMLImageElement) => {
       const loaded = picture.complete
         ? Promise.resolve()
         : new Promise((resolve) => picture.addEventListener('load', resolve, { once: true }));
@@ -125,13 +149,30 @@ export async function pictureShownTime(page: Page, alt: string): Promise<number>
         .then(() => picture.decode())
         .then(() => {
           requestAnimationFrame(() => {
-            (state.benchShown as Record<string, number>)[wanted] = performance.now();
+            shown[wanted] = performance.now();
           });
         });
-      return false;
+    };
+    const found = find();
+    if (found) {
+      watch(found);
+      return;
+    }
+    const observer = new MutationObserver(() => {
+      const picture = find();
+      if (!picture) return;
+      observer.disconnect();
+      watch(picture);
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['src', 'alt'] });
+  }, alt);
+  const handle = await page.waitForFunction(
+    (wanted) => {
+      const known = (window as unknown as { benchShown: Record<string, number | 'waiting'> }).benchShown[wanted];
+      return typeof known === 'number' ? known : false;
     },
     alt,
-    { timeout: 60_000, polling: 'raf' },
+    { timeout: 60_000, polling: 50 },
   );
   return (await handle.jsonValue()) as number;
 }

@@ -6,7 +6,7 @@ import { openViewerOn } from './support/galleryViewer';
 const openApp = appHarness();
 
 /** The optional fields that switch on what the reference app has beyond its base screens. */
-const FEATURE_SWITCHES = ['searchAction', 'wallpaperPreview'] as const;
+const FEATURE_SWITCHES = ['searchAction', 'wallpaperPreview', 'saveAction'] as const;
 /** Favourites are switched on by a favourites screen; the gallery's app bar leads to it. */
 const FAVOURITES = 'favourites';
 

@@ -1,6 +1,6 @@
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
-import { paintTime, phonePage } from '../browser';
+import { fadeEndTime, paintTime, phonePage } from '../browser';
 
 /** What a cold start may load of JavaScript, gzip: 150 kB. */
 const BUDGET = 150_000;
@@ -14,8 +14,24 @@ async function startScriptBytes(browser: Browser, baseUrl: string): Promise<numb
   const { context, page } = await phonePage(browser);
   let scripts: string[] = [];
   try {
+    // A script is listed once its response has ended: the code fetched after the first row
+    // (the viewer's) is waited for, so that everything asked for by then is in the list.
+    const viewerCode = page
+      .waitForResponse(/\/ImageViewerPage-[^/]*\.js$/, { timeout: 15_000 })
+      .then((response) => response.finished())
+      .catch(() => {});
     await page.goto(baseUrl);
-    const painted = await paintTime(page, { id: 'gallery-cell-1' });
+    const [left, right] = await Promise.all([
+      paintTime(page, { id: 'gallery-cell-0' }),
+      paintTime(page, { id: 'gallery-cell-1' }),
+    ]);
+    // A row that fades in is shown from the end of its fade on; what is asked for after that
+    // (the viewer's code, once the row is shown) is not waited for, even when it comes before
+    // the browser reports the row's paint.
+    const fades = await Promise.all([fadeEndTime(page, 'gallery-cell-0'), fadeEndTime(page, 'gallery-cell-1')]);
+    const shown = fades.every((fade) => fade !== undefined) ? Math.max(...(fades as number[])) : Infinity;
+    const painted = Math.min(Math.max(left, right), shown);
+    await viewerCode;
     scripts = await page.evaluate(
       (until) =>
         (performance.getEntriesByType('resource') as PerformanceResourceTiming[])

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import type { ContactDefinition } from '../definition/model';
 import { openLink } from '../navigation/openLink';
 import { openExternalUrl } from '../platform/urlLauncher/openExternalUrl';
-import { useAppDefinition, useCoordinator, usePort } from '../shell/AppScope';
+import { useCoordinator, usePort } from '../shell/AppScope';
 import { cssUrl } from '../shell/imageCss';
 import { PageFrame } from '../shell/PageFrame';
 import { logDiagnostic } from '../telemetry/diagnosticLog';
@@ -31,7 +31,6 @@ export function ContactScreen({ definition }: { definition: ContactDefinition })
 }
 
 function ContactBody({ definition }: { definition: ContactDefinition }) {
-  const app = useAppDefinition();
   const coordinator = useCoordinator();
   const urlLauncher = usePort('urlLauncher');
   const clipboard = usePort('clipboard');
@@ -48,9 +47,6 @@ function ContactBody({ definition }: { definition: ContactDefinition }) {
       // Nothing was copied, so nothing says it was.
       (error: unknown) => logDiagnostic(`Copying to the clipboard failed: ${String(error)}`),
     );
-  };
-  const openHeaderLink = (link: string) => {
-    openLink(link, { app, coordinator, navigator, urlLauncher });
   };
   const icon = (codePoint: number) => (
     <MaterialIcon codePoint={codePoint} size={iconStyle.size} color={iconStyle.color} opacity={iconStyle.opacity} />
@@ -112,7 +108,7 @@ function ContactBody({ definition }: { definition: ContactDefinition }) {
       <div className="contact-screen__buttons">
         {definition.headerButtons.map((button, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the buttons never reorder
-          <TextButton key={index} onPress={() => openHeaderLink(button.link)}>
+          <TextButton key={index} onPress={() => openLink(button.target, { coordinator, navigator, urlLauncher })}>
             {button.label}
           </TextButton>
         ))}

@@ -8,7 +8,7 @@ import type { ActivityDefinition, KindDefinition } from '../definition/model';
 import { FavouritesScreen } from '../gallery/favourites/FavouritesScreen';
 import { GalleryScreen } from '../gallery/GalleryScreen';
 
-type KindScreens = { readonly [K in ActivityKind]: (props: { definition: KindDefinition<K> }) => ReactNode };
+export type KindScreens = { readonly [K in ActivityKind]: (props: { definition: KindDefinition<K> }) => ReactNode };
 
 /** The screen of each kind; a kind without one does not compile. */
 const KIND_SCREENS: KindScreens = {

@@ -88,6 +88,7 @@ export function runApp(options: RunAppOptions): () => void {
             coordinator,
             ratingPrompt,
             direction: locale.direction,
+            routeAware,
           }}
           ads={{
             bannerManager: options.bannerManager,

@@ -74,6 +74,15 @@ export const galleryImageSchema = z.strictObject({
   fileName: z.string(),
 });
 
+/** An app-bar action in the viewer that saves the whole picture to the device's pictures; off when left out. */
+const saveActionField = {
+  saveAction: z
+    .boolean({
+      error: "expected true or false: whether the viewer's app bar has an action that saves the picture to the device",
+    })
+    .optional(),
+};
+
 const galleryFields = {
   contentSource: z.strictObject({ type: z.literal('imageList'), images: z.array(galleryImageSchema) }),
   columnCount: columnCountSchema,
@@ -87,6 +96,7 @@ const galleryFields = {
   wallpaperPreview: z
     .boolean({ error: 'expected true or false: whether the crop screen offers a preview of the home and lock screens' })
     .optional(),
+  ...saveActionField,
 };
 
 const dashboardFields = {
@@ -101,6 +111,7 @@ const dashboardFields = {
 
 const favouritesFields = {
   columnCount: columnCountSchema,
+  ...saveActionField,
 };
 
 const webViewFields = {

@@ -1,6 +1,6 @@
 import { ACTIVITY_KINDS } from './kinds';
 import { isInAppLink } from './links';
-import type { ActivityDefinition, ActivityEntry, AppDefinition } from './model';
+import type { ActivityDefinition, ActivityEntry, AppDefinition, LinkTarget } from './model';
 
 const routeIndexes = new WeakMap<readonly ActivityEntry[], ReadonlyMap<string, ActivityEntry>>();
 
@@ -29,12 +29,8 @@ export function findActivity(app: Pick<AppDefinition, 'activities'>, route: stri
   return findActivityEntry(app, route)?.definition;
 }
 
-/** Where a link of the definition leads. */
-export type LinkTarget =
-  | { readonly type: 'activity'; readonly activity: ActivityDefinition }
-  | { readonly type: 'outside'; readonly address: string };
-
 /**
+ * Where a link leads; the definition's own links carry it from when the definition is built.
  * A route of the app ("/about") leads to its activity. Anything else goes to an outside
  * application, and so does a route no activity has, whose opening then fails as any
  * address without an application does.

@@ -41,8 +41,13 @@ type Out<S extends z.ZodType> = DeepReadonly<z.output<S>>;
 export type IconRef = Out<typeof iconRefSchema>;
 export type ImageSource = Out<typeof imageSourceSchema>;
 export type DecorationImage = Out<typeof decorationImageSchema>;
-export type NavigationBarDefinition = Out<typeof navigationBarSchema>;
-export type AppBarAction = Out<typeof appBarActionSchema>;
+type NavigationBarFile = Out<typeof navigationBarSchema>;
+/** A tab of the bottom bar, with the activity its route leads to. */
+export type NavigationBarItem = NavigationBarFile['items'][number] & { readonly activity: ActivityDefinition };
+export type NavigationBarDefinition = Omit<NavigationBarFile, 'items'> & {
+  readonly items: readonly NavigationBarItem[];
+};
+export type AppBarAction = WithTarget<Out<typeof appBarActionSchema>>;
 export type GalleryImage = Out<typeof galleryImageSchema>;
 
 export type ColorScheme = Out<typeof colorSchemeSchema>;
@@ -54,13 +59,31 @@ export type ThemeDefinition = Out<typeof themeSchema>;
 
 type EntryFile = z.output<typeof activityEntrySchema>;
 
+/** Where a link of the definition leads, resolved when the definition is built. */
+export type LinkTarget =
+  | { readonly type: 'activity'; readonly activity: ActivityDefinition }
+  | { readonly type: 'outside'; readonly address: string };
+
+type WithTarget<Item> = Item & { readonly target: LinkTarget };
+
+/** Every list of links of an activity (app-bar actions, header buttons) carries where each link leads. */
+type WithTargets<T> = {
+  readonly [F in keyof T]: T[F] extends readonly (infer Item extends { readonly link: string })[]
+    ? readonly WithTarget<Item>[]
+    : T[F];
+};
+
 /** What every kind answers besides its own fields. */
 export interface KindFacts {
   readonly kindId: string;
   readonly pageLabel: string;
 }
 
-type DefinitionOf<K extends ActivityKind> = DeepReadonly<Omit<Extract<EntryFile, { kind: K }>, 'tiles'>> & KindFacts;
+/** What routes and links of an activity lead to, resolved when the definition is built. */
+type Resolved<T> = Omit<WithTargets<T>, 'navigationBar'> & { readonly navigationBar: NavigationBarDefinition | null };
+
+type DefinitionOf<K extends ActivityKind> = Resolved<DeepReadonly<Omit<Extract<EntryFile, { kind: K }>, 'tiles'>>> &
+  KindFacts;
 
 export type GalleryDefinition = DefinitionOf<'gallery'>;
 export type DashboardDefinition = DefinitionOf<'dashboard'>;

@@ -71,6 +71,38 @@ describe('the reference definition', () => {
   });
 });
 
+describe('links', () => {
+  it('lead, from when the definition is built, to their activity or their outside address', () => {
+    const json = fresh();
+    const icon = json.activities[0].icon;
+    json.activities[10].extraActions = [
+      { icon, tooltip: 'Contact', label: 'Contact', link: '/contact_1699353742_4c7a642e30' },
+    ];
+    json.activities[5].headerButtons = [
+      { label: 'About', link: '/about' },
+      { label: 'Mail', link: 'mailto:someone@example.com' },
+    ];
+    const result = parseAppDefinition(json);
+    if (!result.ok) throw new Error(result.problems.join('\n'));
+    const about = findActivity(result.definition, '/about');
+    const contact = findActivity(result.definition, '/contact_1699353742_4c7a642e30');
+    expect(about?.extraActions.map(({ target }) => target)).toEqual([{ type: 'activity', activity: contact }]);
+    expect(contact?.kind === 'contact' && contact.headerButtons.map(({ target }) => target)).toEqual([
+      { type: 'activity', activity: about },
+      { type: 'outside', address: 'mailto:someone@example.com' },
+    ]);
+    const [action] = about?.extraActions ?? [];
+    expect(action?.target.type === 'activity' && action.target.activity).toBe(contact);
+  });
+
+  it('of the bottom bar lead to the activities of their routes', () => {
+    const app = parseReference();
+    const tabs = app.activities[0]?.definition.navigationBar?.items ?? [];
+    expect(tabs.map(({ activity }) => activity)).toEqual(tabs.map(({ route }) => findActivity(app, route)));
+    expect(tabs.map(({ activity }) => activity.title)).toEqual(['Wallpapers', 'Categories', 'Settings']);
+  });
+});
+
 describe('lookup by route', () => {
   it('takes the first entry in list order and answers nothing for an unknown route', () => {
     const app = parseReference();
@@ -249,10 +281,12 @@ const refusals: [string, Break, string[]][] = [
     (json) => {
       json.activities[0].searchAction = 'yes';
       json.activities[1].wallpaperPreview = 1;
+      json.activities[11].saveAction = 'on';
     },
     [
       'activities[0].searchAction: expected true or false: whether the app bar has a search action',
       'activities[1].wallpaperPreview: expected true or false: whether the crop screen offers a preview of the home and lock screens',
+      "activities[11].saveAction: expected true or false: whether the viewer's app bar has an action that saves the picture to the device",
     ],
   ],
   [

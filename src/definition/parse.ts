@@ -2,7 +2,8 @@ import type { z } from 'zod';
 import { type AppDefinitionFile, appDefinitionSchema } from './appSchema';
 import { decodeBase64Utf8 } from './base64Text';
 import { buildDefinition } from './buildDefinition';
-import { ACTIVITY_KINDS, LINK_CARD_KEY_PATTERN } from './kinds';
+import { isActivityKind, kindInfo, LINK_CARD_KEY_PATTERN, type WrittenActivity } from './kinds';
+import { linkLists } from './linkLists';
 import { isInAppLink } from './links';
 import type { AppDefinition } from './model';
 import { formatPath, type PathPart } from './path';
@@ -31,12 +32,6 @@ export interface DefinitionParts {
   readonly initialRoute?: string;
   readonly drawer?: AppDefinitionFile['drawer'];
   readonly launchAgreement?: AppDefinitionFile['launchAgreement'];
-}
-
-interface WrittenActivity {
-  readonly route: string;
-  readonly kind: unknown;
-  readonly tileKeys: readonly string[];
 }
 
 function writtenActivity(value: unknown): WrittenActivity | undefined {
@@ -89,6 +84,10 @@ export function referenceProblems(file: DefinitionParts): string[] {
     const index = firstIndexByRoute.get(route);
     return index === undefined ? undefined : file.written[index];
   };
+  const showsTiles = (route: string) => {
+    const kind = writtenAt(route)?.kind;
+    return isActivityKind(kind) && kindInfo(kind).showsTiles;
+  };
   const noActivity = (path: readonly PathPart[], route: string) => {
     if (!firstIndexByRoute.has(route)) report(path, `no activity has the route "${route}"`);
   };
@@ -101,21 +100,18 @@ export function referenceProblems(file: DefinitionParts): string[] {
 
   file.activities.forEach((activity, index) => {
     if (!activity) return;
-    const kind = ACTIVITY_KINDS[activity.kind];
+    const at = (...rest: PathPart[]) => ['activities', index, ...rest];
+    const kind = kindInfo(activity.kind);
     if (!kind.routePattern.test(activity.route)) {
-      report(['activities', index, 'route'], `a ${activity.kind} route has the form ${kind.routeForm}`);
+      report(at('route'), `a ${activity.kind} route has the form ${kind.routeForm}`);
     }
 
     activity.navigationBar?.items.forEach((item, itemIndex) => {
-      noActivity(['activities', index, 'navigationBar', 'items', itemIndex, 'route'], item.route);
+      noActivity(at('navigationBar', 'items', itemIndex, 'route'), item.route);
     });
-    activity.extraActions.forEach((action, actionIndex) => {
-      if (isInAppLink(action.link)) noActivity(['activities', index, 'extraActions', actionIndex, 'link'], action.link);
-    });
-    if (activity.kind === 'contact') {
-      activity.headerButtons.forEach((button, buttonIndex) => {
-        if (isInAppLink(button.link))
-          noActivity(['activities', index, 'headerButtons', buttonIndex, 'link'], button.link);
+    for (const [field, items] of linkLists(activity)) {
+      items.forEach(({ link }, itemIndex) => {
+        if (isInAppLink(link)) noActivity(at(field, itemIndex, 'link'), link);
       });
     }
 
@@ -129,45 +125,28 @@ export function referenceProblems(file: DefinitionParts): string[] {
       ],
     ] as const;
     for (const [flag, list, enabled, count] of networkChecks) {
-      if (!enabled && count > 0) report(['activities', index, list], `must be empty while ${flag} is off`);
+      if (!enabled && count > 0) report(at(list), `must be empty while ${flag} is off`);
     }
 
     for (const [key, tile] of Object.entries(activity.tiles)) {
-      const path = ['activities', index, 'tiles', key];
+      const path = at('tiles', key);
       if (tile.type === 'linkCard') {
-        if (activity.kind !== 'dashboard') report(path, 'a link card belongs in the tiles of a dashboard');
+        if (!kind.showsTiles) report(path, 'a link card belongs in the tiles of a dashboard');
         if (!LINK_CARD_KEY_PATTERN.test(key))
           report(path, 'a link card key has the form linkcard_<seconds>_<10 hex digits>');
-      } else if (writtenAt(key)?.kind !== 'dashboard') {
+      } else if (!showsTiles(key)) {
         report(path, `a tile key is the route of the dashboard that shows it; "${key}" is no dashboard route`);
       }
     }
 
-    if (activity.kind === 'dashboard') {
-      activity.items.forEach((item, itemIndex) => {
-        const owner = writtenAt(item.ownerRoute);
-        if (!owner) {
-          noActivity(['activities', index, 'items', itemIndex, 'ownerRoute'], item.ownerRoute);
-        } else if (!owner.tileKeys.includes(item.tileKey)) {
-          report(
-            ['activities', index, 'items', itemIndex, 'tileKey'],
-            `the activity "${item.ownerRoute}" has no tile "${item.tileKey}"`,
-          );
-        }
-      });
-    }
-
-    if (activity.kind === 'gallery') {
-      const folder = `downloaded_assets/${activity.route.slice(1)}/`;
-      const outside = activity.contentSource.images.flatMap((image, imageIndex) =>
-        image.image.startsWith(folder) ? [] : [imageIndex],
-      );
-      if (outside.length > 0) {
-        const which =
-          outside.length === 1 ? `images[${outside[0]}]` : `${outside.length} pictures, first images[${outside[0]}],`;
-        report(['activities', index, 'contentSource', 'images'], `${which} not in the gallery's folder ${folder}`);
-      }
-    }
+    kind.checkFields?.(activity, {
+      report: (path, message) => report(at(...path), message),
+      hasActivity: (path, route) => {
+        noActivity(at(...path), route);
+        return firstIndexByRoute.has(route);
+      },
+      writtenAt,
+    });
   });
 
   if (file.launchAgreement) {
@@ -217,13 +196,9 @@ export function referencedAssets(definition: AppDefinition): { path: string; whe
     for (const [key, tile] of Object.entries(tiles)) {
       if (tile.image) assets.push({ path: tile.image, where: at('tiles', key, 'image') });
     }
-    if (activity.kind === 'gallery') {
-      activity.contentSource.images.forEach((image, imageIndex) => {
-        assets.push({ path: image.image, where: at('contentSource', 'images', imageIndex, 'image') });
-      });
+    for (const { path, where } of kindInfo(activity.kind).assets?.(activity) ?? []) {
+      assets.push({ path, where: at(...where) });
     }
-    if (activity.kind === 'contact') assets.push({ path: activity.headerImage, where: at('headerImage') });
-    if (activity.kind === 'webView') assets.push({ path: activity.pageFile, where: at('pageFile') });
   });
   return assets;
 }

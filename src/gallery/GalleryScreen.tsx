@@ -15,7 +15,6 @@ import { GALLERY_TEXTS, type GalleryState, imagesOf, isGridState } from './galle
 import { ErrorPanel } from './grid/ErrorPanel';
 import { GalleryGrid } from './grid/GalleryGrid';
 import { GridScroll } from './grid/GridScroll';
-import { keepingInGrid } from './search/keepingInGrid';
 import { NoMatchPanel } from './search/NoMatchPanel';
 import { picturesMatching } from './search/pictureSearch';
 import { useGallerySearch } from './search/useGallerySearch';
@@ -45,13 +44,19 @@ export function GalleryScreen({ definition }: { definition: GalleryDefinition })
     <PageFrame definition={definition} appBar={search.appBar}>
       {/* Another content source is another gallery: a fresh holder and a fresh grid. */}
       <GalleryCubitScope.Provider key={sourceKey(definition.contentSource)} create={create}>
-        <GalleryBody definition={definition} query={search.query} />
+        <GalleryBody definition={definition} query={search.query} restoreQuery={search.restore} />
       </GalleryCubitScope.Provider>
     </PageFrame>
   );
 }
 
-function GalleryBody({ definition, query }: { definition: GalleryDefinition; query: string }) {
+interface GalleryBodyProps {
+  readonly definition: GalleryDefinition;
+  readonly query: string;
+  readonly restoreQuery: (query: string) => string;
+}
+
+function GalleryBody({ definition, query, restoreQuery }: GalleryBodyProps) {
   const assets = usePort('assets');
   const coordinator = useCoordinator();
   const navigator = useNavigator();
@@ -90,12 +95,20 @@ function GalleryBody({ definition, query }: { definition: GalleryDefinition; que
       ),
     [navigator, definition],
   );
-  const keeping = useScreenKeeping({ cubit, scroll, reopen });
-
   // The grid, the viewer and its pager all take the pictures the search leaves.
   const shownImages = useCallback((of: GalleryState) => picturesMatching(imagesOf(of), query), [query]);
   const images = useMemo(() => shownImages(state), [shownImages, state]);
-  useQueryScroll(query, scroll);
+  const takeRestoredQuery = useQueryScroll(query, scroll);
+  // A search that comes back with the screen keeps the grid where it stood.
+  const restoreSearch = useCallback(
+    (kept: string) => {
+      const shown = restoreQuery(kept);
+      takeRestoredQuery(shown);
+      return shown;
+    },
+    [restoreQuery, takeRestoredQuery],
+  );
+  const keeping = useScreenKeeping({ cubit, scroll, restoreQuery: restoreSearch, reopen });
 
   const pictureUrl = useCallback(
     (index: number) => {
@@ -125,8 +138,11 @@ function GalleryBody({ definition, query }: { definition: GalleryDefinition; que
     [],
   );
 
+  // The viewer's code loads once the first row has faded in: the first screen does not wait for it.
   const gridShown = isGridState(state);
-  useEffect(() => (gridShown ? preloadViewerCodeWhenIdle() : undefined), [gridShown]);
+  const [firstRowShown, setFirstRowShown] = useState(false);
+  const onFirstRowShown = useCallback(() => setFirstRowShown(true), []);
+  useEffect(() => (gridShown ? preloadViewerCodeWhenIdle(firstRowShown) : undefined), [gridShown, firstRowShown]);
 
   const onOpen = useCallback(
     (index: number) => {
@@ -144,13 +160,13 @@ function GalleryBody({ definition, query }: { definition: GalleryDefinition; que
               index,
               definition,
               cells,
-              keeping: keepingInGrid(keeping(), images, imagesOf(cubit.state)),
+              keeping: keeping(query),
             }),
           ),
         () => snackBar.show({ message: GALLERY_TEXTS.viewerUnavailable, duration: VIEWER_UNAVAILABLE_MS }),
       );
     },
-    [cubit, coordinator, definition, navigator, pictureUrl, cells, snackBar, keeping, shownImages],
+    [cubit, coordinator, definition, navigator, pictureUrl, cells, snackBar, keeping, shownImages, query],
   );
 
   const onEndReached = useCallback(() => {
@@ -173,6 +189,7 @@ function GalleryBody({ definition, query }: { definition: GalleryDefinition; que
         onOpen={onOpen}
         onPress={onPress}
         refreshes={refreshes}
+        onFirstRowShown={onFirstRowShown}
       />
     </div>
   );
@@ -192,6 +209,7 @@ interface GalleryStateViewProps {
   readonly onOpen: (index: number, picture: HTMLElement | null) => void;
   readonly onPress: (index: number) => void;
   readonly refreshes: number;
+  readonly onFirstRowShown: () => void;
 }
 
 function GalleryStateView({
@@ -207,6 +225,7 @@ function GalleryStateView({
   onOpen,
   onPress,
   refreshes,
+  onFirstRowShown,
 }: GalleryStateViewProps) {
   switch (state.type) {
     case 'GalleryLoaded':
@@ -226,6 +245,7 @@ function GalleryStateView({
           onOpen={onOpen}
           onPress={onPress}
           reload={refreshes}
+          onFirstRowShown={onFirstRowShown}
         />
       );
     case 'GalleryFailure':

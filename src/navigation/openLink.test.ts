@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { linkTarget } from '../definition/lookup';
 import type { ActivityDefinition } from '../definition/model';
 import { referenceDefinition } from '../testing/referenceDefinition';
 import { openLink } from './openLink';
@@ -9,7 +10,6 @@ function opening(openable: boolean) {
   const opened: string[] = [];
   const launched: string[] = [];
   const via = {
-    app,
     coordinator: {
       openActivity: async (definition: ActivityDefinition) => {
         opened.push(definition.route);
@@ -29,8 +29,8 @@ function opening(openable: boolean) {
 describe('openLink', () => {
   it('opens a route of the app through the coordinator and hands an address to the launcher', async () => {
     const { via, opened, launched } = opening(true);
-    openLink('/about', via);
-    openLink('mailto:someone@example.com', via);
+    openLink(linkTarget(app, '/about'), via);
+    openLink(linkTarget(app, 'mailto:someone@example.com'), via);
     await vi.waitFor(() => expect(launched).toEqual(['mailto:someone@example.com']));
     expect(opened).toEqual(['/about']);
   });

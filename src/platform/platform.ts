@@ -10,6 +10,7 @@ import type { DeviceInfo } from './device/definitions';
 import type { FileStore } from './files/definitions';
 import type { FirebaseCore } from './firebase/definitions';
 import type { HttpClient } from './http/definitions';
+import type { PictureSaver } from './pictureSaver/definitions';
 import type { KeyValueStore } from './preferences/definitions';
 import type { ShareSheet } from './share/definitions';
 import type { SystemBars } from './systemBars/definitions';
@@ -32,6 +33,8 @@ export interface Platform {
   readonly files: FileStore;
   readonly connectivity: Connectivity;
   readonly wallpaper: WallpaperPlugin;
+  /** Saves a picture to the device's pictures; a download in a browser. */
+  readonly pictureSaver: PictureSaver;
   /** The ad SDK with the consent platform: test ads in a browser, AdMob on Android. */
   readonly ads: AdSdk;
   readonly consentString: ConsentStringPlugin;

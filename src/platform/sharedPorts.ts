@@ -5,6 +5,7 @@ import { capacitorConnectivity } from './connectivity';
 import { ConsentString } from './consentString';
 import { sentryReporter } from './crashReports';
 import { capacitorDeviceInfo } from './device';
+import { pictureSaver } from './pictureSaver';
 import type { Platform } from './platform';
 import { capacitorPreferenceStore } from './preferences';
 import { Wallpaper } from './wallpaper';
@@ -23,6 +24,7 @@ export function sharedPorts(): Omit<
     clipboard: capacitorClipboard,
     connectivity: capacitorConnectivity(),
     wallpaper: Wallpaper,
+    pictureSaver,
     consentString: ConsentString,
   };
 }

@@ -21,7 +21,6 @@ export interface ActivityAppBarProps {
 /** The app bar of an activity screen: leading control, title, actions and the app-bar picture. */
 export function ActivityAppBar({ definition, moreActions = [], className }: ActivityAppBarProps) {
   const opening: LinkOpening = {
-    app: useAppDefinition(),
     coordinator: useCoordinator(),
     navigator: useNavigator(),
     urlLauncher: usePort('urlLauncher'),
@@ -82,7 +81,7 @@ function toAppBarAction(action: AppBarActionDefinition, opening: LinkOpening): A
     tooltip: action.tooltip,
     label: action.label,
     onPress: () => {
-      openLink(action.link, opening);
+      openLink(action.target, opening);
     },
   };
 }

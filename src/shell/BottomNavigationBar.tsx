@@ -1,11 +1,10 @@
 import type { CSSProperties } from 'react';
-import { findActivity } from '../definition/lookup';
 import type { NavigationBarDefinition } from '../definition/model';
 import { Icon } from '../toolkit/icons';
 import { Ink } from '../toolkit/material';
 import { useNavigator } from '../toolkit/navigator';
 import { argbToCss } from '../toolkit/theme';
-import { useAppDefinition, useCoordinator } from './AppScope';
+import { useCoordinator } from './AppScope';
 import './BottomNavigationBar.css';
 
 export interface BottomNavigationBarProps {
@@ -16,7 +15,6 @@ export interface BottomNavigationBarProps {
 
 /** The tabs at the bottom. A tap, on the selected tab too, opens its activity on top of this screen. */
 export function BottomNavigationBar({ bar, currentRoute }: BottomNavigationBarProps) {
-  const definition = useAppDefinition();
   const coordinator = useCoordinator();
   const navigator = useNavigator();
   const selected = bar.items.findIndex((item) => item.route === currentRoute);
@@ -32,11 +30,7 @@ export function BottomNavigationBar({ bar, currentRoute }: BottomNavigationBarPr
           type="button"
           className="bottom-navigation-bar__tab"
           aria-current={index === selected ? 'page' : undefined}
-          onClick={() => {
-            const activity = findActivity(definition, item.route);
-            if (!activity) throw new Error(`No activity has the route ${item.route}`);
-            void coordinator.openActivity(activity, navigator);
-          }}
+          onClick={() => void coordinator.openActivity(item.activity, navigator)}
         >
           <Icon iconRef={item.icon} size={24} color={bar.itemColor} opacity={1} />
           <span className="bottom-navigation-bar__label">{item.label}</span>

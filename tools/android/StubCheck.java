@@ -81,7 +81,7 @@ public final class StubCheck {
         }
         // A method of ours that overrides or implements a stub method uses it.
         for (Element element : new ArrayList<>(used)) markOverridden(element, elements, declared.keySet(), used);
-        // A type is needed where a used member names it: its owner, parameters, result and exceptions.
+        // A type is needed where a used member names it: its owner, parameters (with their annotations), result and exceptions.
         for (List<Element> pending = new ArrayList<>(used); !pending.isEmpty();) {
             Element element = pending.remove(pending.size() - 1);
             for (Element needed : typesNamedBy(element)) if (used.add(needed)) pending.add(needed);
@@ -232,7 +232,11 @@ public final class StubCheck {
         List<TypeMirror> types = new ArrayList<>();
         if (element instanceof ExecutableElement method) {
             types.add(method.getReturnType());
-            method.getParameters().forEach(parameter -> types.add(parameter.asType()));
+            method.getParameters().forEach(parameter -> {
+                types.add(parameter.asType());
+                // A Capacitor stub repeats its parameters' annotations, as the shipped source has them.
+                parameter.getAnnotationMirrors().forEach(annotation -> types.add(annotation.getAnnotationType()));
+            });
             types.addAll(method.getThrownTypes());
         } else if (element.getKind().isField()) {
             types.add(element.asType());

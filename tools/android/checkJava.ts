@@ -22,8 +22,10 @@ const CAPACITOR_SOURCES = [
   'PluginCall',
   'PluginMethod',
   'PluginResult',
+  'PermissionState',
   'annotation/CapacitorPlugin',
   'annotation/Permission',
+  'annotation/PermissionCallback',
 ].map((name) => `${CAPACITOR}/com/getcapacitor/${name}.java`);
 const JUNIT = [
   process.env.JUNIT_JAR ?? '/usr/share/java/junit4.jar',

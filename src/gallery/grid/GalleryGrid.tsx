@@ -26,6 +26,8 @@ export interface GalleryGridProps {
   readonly onPress?: (index: number) => void;
   /** Counts the gallery's refreshes; cells whose picture failed try again on each. */
   readonly reload?: number;
+  /** Once, when every cell of the first row has faded in (or failed to load). */
+  readonly onFirstRowShown?: () => void;
 }
 
 /**
@@ -44,6 +46,7 @@ export function GalleryGrid({
   onOpen,
   onPress,
   reload,
+  onFirstRowShown,
 }: GalleryGridProps) {
   const list = useRef<HTMLUListElement>(null);
   // Set when the grid is attached to its scroll position, below.
@@ -54,6 +57,7 @@ export function GalleryGrid({
     scroll.offsetWithin(gridHeight({ width, columnCount, gap: GAP, cellCount: images.length })),
   );
   const updateCells = cells.onScroll;
+  const onSettled = useFirstRowShown(Math.min(columnCount, images.length), onFirstRowShown);
 
   // Before the first paint, so that a grid that comes back stands where it was left at once.
   useLayoutEffect(() => {
@@ -105,12 +109,29 @@ export function GalleryGrid({
               onOpen={onOpen}
               onPress={onPress}
               reload={reload}
+              onSettled={index < columnCount ? onSettled : undefined}
             />
           );
         })}
         <GridRoom height={spaceBelow} />
       </ul>
     </PullToRefresh>
+  );
+}
+
+/** Answers the cells' `onSettled`; calls `shown` once the first `cells` cells have all settled. */
+function useFirstRowShown(cells: number, shown: (() => void) | undefined): (index: number) => void {
+  const settled = useRef(new Set<number>());
+  const latest = useRef(shown);
+  latest.current = shown;
+  return useCallback(
+    (index: number) => {
+      const seen = settled.current;
+      if (seen.size >= cells) return;
+      seen.add(index);
+      if (seen.size >= cells) latest.current?.();
+    },
+    [cells],
   );
 }
 

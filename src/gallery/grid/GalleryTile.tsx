@@ -21,6 +21,8 @@ export interface GalleryTileProps {
   readonly onPress?: (index: number) => void;
   /** Counts the gallery's refreshes: a cell whose picture failed tries again on each. */
   readonly reload?: number;
+  /** The cell is settled: its picture has faded in, or could not be loaded. */
+  readonly onSettled?: (index: number) => void;
 }
 
 /**
@@ -35,12 +37,17 @@ export const GalleryTile = memo(function GalleryTile({
   onOpen,
   onPress,
   reload = 0,
+  onSettled,
 }: GalleryTileProps) {
   const theme = useTheme();
   const texts = useToolkitTexts();
   const picture = useRef<HTMLImageElement>(null);
   const [status, setStatus] = useState<Status>('loading');
   const [placeholderGone, setPlaceholderGone] = useState(false);
+  // A picture that comes before the progress was shown needs no progress fading out over it.
+  const placeholderShown = useRef(false);
+  const settled = useRef(onSettled);
+  settled.current = onSettled;
   const [tried, setTried] = useState(reload);
   if (tried !== reload) {
     // A picture that failed (offline, say) is asked for again: its element is made anew.
@@ -54,8 +61,12 @@ export const GalleryTile = memo(function GalleryTile({
   useEffect(() => {
     // A picture from the cache can be complete before React listens for its load.
     const element = picture.current;
-    if (element?.complete) setStatus(element.naturalWidth > 0 ? 'loaded' : 'error');
-  }, []);
+    if (!element?.complete) return;
+    const loaded = element.naturalWidth > 0;
+    setStatus(loaded ? 'loaded' : 'error');
+    if (!placeholderShown.current) setPlaceholderGone(true);
+    if (!loaded) settled.current?.(index);
+  }, [index]);
 
   return (
     <li className="gallery-tile" data-status={status} aria-setsize={count} aria-posinset={index + 1}>
@@ -82,13 +93,23 @@ export const GalleryTile = memo(function GalleryTile({
               // The fade starts with the load itself, not a render later.
               event.currentTarget.classList.add('gallery-tile__picture--in');
               setStatus('loaded');
+              if (!placeholderShown.current) setPlaceholderGone(true);
             }}
-            onError={() => setStatus('error')}
+            onTransitionEnd={(event) => {
+              if (event.propertyName === 'opacity') onSettled?.(index);
+            }}
+            onError={() => {
+              setStatus('error');
+              onSettled?.(index);
+            }}
           />
         )}
         {status !== 'error' && !placeholderGone && (
           <span
             className={`gallery-tile__placeholder${status === 'loaded' ? ' gallery-tile__placeholder--fading' : ''}`}
+            onAnimationStart={(event) => {
+              if (event.animationName === 'gallery-tile-show') placeholderShown.current = true;
+            }}
             onTransitionEnd={() => setPlaceholderGone(true)}
           >
             <span className="gallery-tile__progress" role="progressbar" aria-label={texts.loadingLabel} />

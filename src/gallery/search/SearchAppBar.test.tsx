@@ -5,10 +5,10 @@ import { SearchAppBar } from './SearchAppBar';
 
 afterEach(cleanup);
 
-it('takes the focus each time the search opens', () => {
-  for (let opening = 0; opening < 2; opening++) {
-    const view = render(<SearchAppBar query="" onQuery={() => {}} onClose={() => {}} />);
-    expect(document.activeElement).toBe(screen.getByRole('searchbox'));
+it('takes the focus each time the search opens, unless told not to', () => {
+  for (const focus of [true, true, false]) {
+    const view = render(<SearchAppBar query="" focus={focus} onQuery={() => {}} onClose={() => {}} />);
+    expect(document.activeElement === screen.getByRole('searchbox')).toBe(focus);
     view.unmount();
   }
 });

@@ -6,16 +6,21 @@ import './search.css';
 
 export interface SearchAppBarProps {
   readonly query: string;
+  /** Whether the field takes the focus (and the keyboard comes up) as it appears. */
+  readonly focus: boolean;
   readonly onQuery: (query: string) => void;
   readonly onClose: () => void;
 }
 
 /** The app bar while the gallery is searched: back closes the search, the field filters as it is typed in. */
-export function SearchAppBar({ query, onQuery, onClose }: SearchAppBarProps) {
+export function SearchAppBar({ query, focus, onQuery, onClose }: SearchAppBarProps) {
   const field = useRef<HTMLInputElement>(null);
-  // The user asked for the field: the keyboard comes up at once, each time the search opens (an
-  // autofocus attribute counts only for the first field a page ever shows).
-  useLayoutEffect(() => field.current?.focus(), []);
+  // When the user asked for the field, the keyboard comes up at once, each time the search opens
+  // (an autofocus attribute counts only for the first field a page ever shows).
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the focus is taken as the field appears, not later
+  useLayoutEffect(() => {
+    if (focus) field.current?.focus();
+  }, []);
   const clear = {
     key: 'clear',
     icon: <MaterialIcon codePoint={MaterialIcons.close} />,

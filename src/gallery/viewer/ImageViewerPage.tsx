@@ -23,6 +23,8 @@ import { VIEWER_MESSAGES, ViewerActionCubit } from './ViewerActionCubit';
 import { ViewerActionScope, WallpaperScope } from './viewerScopes';
 import './imageViewer.css';
 import { useFavouriteAction } from '../favourites/useFavouriteAction';
+import { useSaveAction } from '../save/useSaveAction';
+import { useViewerSnackBar } from './useViewerSnackBar';
 
 const CropScreen = lazy(loadCropCode);
 
@@ -89,6 +91,7 @@ function ViewerContent({ images, startIndex, definition, cells, keeping }: Image
     [keeping, index],
   );
   const showError = useViewerMessages({ actions, wallpaper, isShown, beforeApply: keepScreen });
+  const snackBar = useViewerSnackBar();
 
   // Back after a restart: the outcome of the setting that caused it.
   const restoredOutcome = keeping?.restoredOutcome;
@@ -143,6 +146,12 @@ function ViewerContent({ images, startIndex, definition, cells, keeping }: Image
   };
 
   const favouriteAction = useFavouriteAction(current);
+  const saveAction = useSaveAction({
+    definition,
+    current: () => images[pager.current?.nearestIndex() ?? index],
+    isShown,
+    messages: snackBar,
+  });
   const showChrome = built && chromeVisible;
   return (
     <section ref={page} className="image-viewer" aria-label="Image viewer page">
@@ -181,7 +190,7 @@ function ViewerContent({ images, startIndex, definition, cells, keeping }: Image
             className="image-viewer__app-bar"
             leading={<BackButton onPress={() => void navigator.maybePop()} />}
             title={current?.title}
-            actions={favouriteAction}
+            actions={[...favouriteAction, ...saveAction]}
           />
         )}
         {actionState.type === 'ViewerPreparing' && <CenteredProgress />}

@@ -1,15 +1,11 @@
-import { useCallback } from 'react';
 import { useCubitListener } from '../../toolkit/cubit';
-import { useSnackBar } from '../../toolkit/material';
 import { type NavigatorController, useNavigator } from '../../toolkit/navigator';
 import { showDialog } from '../../toolkit/showDialog';
-import { useTheme } from '../../toolkit/theme';
 import { SetWallpaperDialog } from '../wallpaper/SetWallpaperDialog';
 import type { WallpaperCubit } from '../wallpaper/WallpaperCubit';
 import type { WallpaperLocation } from '../wallpaper/wallpaperLocation';
+import { useViewerSnackBar } from './useViewerSnackBar';
 import type { ViewerActionCubit } from './ViewerActionCubit';
-
-const SNACK_BAR_MS = 4000;
 
 /**
  * The viewer's answers to the wallpaper steps: the location dialog once the cropped file is
@@ -26,20 +22,8 @@ export interface ViewerMessagesInput {
 }
 
 export function useViewerMessages({ actions, wallpaper, isShown, beforeApply }: ViewerMessagesInput) {
-  const theme = useTheme();
   const navigator = useNavigator();
-  const snackBar = useSnackBar();
-
-  const showError = useCallback(
-    (message: string) =>
-      snackBar.show({
-        message,
-        duration: SNACK_BAR_MS,
-        background: theme.colors.error,
-        textStyle: { ...theme.text.titleMedium, color: theme.colors.onError },
-      }),
-    [snackBar, theme],
-  );
+  const { showNotice, showError } = useViewerSnackBar();
 
   useCubitListener(actions, (state) => {
     if (state.type === 'ViewerFileReady') {
@@ -52,12 +36,7 @@ export function useViewerMessages({ actions, wallpaper, isShown, beforeApply }: 
   });
   useCubitListener(wallpaper, (state) => {
     if (state.type === 'WallpaperApplied') {
-      snackBar.show({
-        message: state.message,
-        duration: SNACK_BAR_MS,
-        background: theme.colors.primary,
-        textStyle: { ...theme.text.titleMedium, color: theme.colors.onPrimary },
-      });
+      showNotice(state.message);
     } else if (state.type === 'WallpaperNotApplied') {
       showError(state.message);
     }

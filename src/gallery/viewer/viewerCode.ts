@@ -6,21 +6,37 @@ export const loadViewerCode = loadWebOnce(() => import('./ImageViewerPage'));
 
 // Long enough for the first screen to settle, short enough to be done before most first taps.
 const IDLE_TIMEOUT_MS = 2000;
+/** A first row whose pictures take this long to show does not hold the viewer's code back any longer. */
+const FIRST_ROW_WAIT_MS = 5000;
 
 /**
- * Loads the viewer's and the crop screen's code once the page is idle, so that a tap finds it
- * at hand, also when the network has gone by then. Answers the cancel.
+ * Loads the viewer's and the crop screen's code while the page is idle, so that a tap finds it
+ * at hand, also when the network has gone by then. It waits for the first row to have faded in
+ * (then for the frame after it, the one that shows the row complete), or at most 5 seconds.
+ * Answers the cancel.
  */
-export function preloadViewerCodeWhenIdle(): () => void {
+export function preloadViewerCodeWhenIdle(firstRowShown: boolean): () => void {
+  let cancel: () => void = () => {};
   const load = () => {
     // A failed load is tried again when it is needed, and reported there.
     loadViewerCode().catch(() => {});
     loadCropCode().catch(() => {});
   };
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(load, { timeout: IDLE_TIMEOUT_MS });
-    return () => cancelIdleCallback(id);
+  const whenIdle = () => {
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(load, { timeout: IDLE_TIMEOUT_MS });
+      cancel = () => cancelIdleCallback(id);
+      return;
+    }
+    const timer = setTimeout(load, 0);
+    cancel = () => clearTimeout(timer);
+  };
+  if (firstRowShown && typeof requestAnimationFrame === 'function') {
+    const frame = requestAnimationFrame(whenIdle);
+    cancel = () => cancelAnimationFrame(frame);
+  } else {
+    const timer = setTimeout(whenIdle, firstRowShown ? 0 : FIRST_ROW_WAIT_MS);
+    cancel = () => clearTimeout(timer);
   }
-  const timer = setTimeout(load, IDLE_TIMEOUT_MS);
-  return () => clearTimeout(timer);
+  return () => cancel();
 }

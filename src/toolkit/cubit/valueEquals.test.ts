@@ -12,4 +12,17 @@ describe('valueEquals', () => {
     const other = referenceDefinition(changed);
     expect(valueEquals(other.activities[1]?.definition, app.activities[1]?.definition)).toBe(false);
   });
+
+  it('compares definitions whose links lead round in a cycle, and finds a change on the cycle', () => {
+    const linked = (aboutTitle: string) => {
+      const json = referenceJson() as { activities: Record<string, unknown>[] };
+      const [gallery, , , , , contact, , , , , about] = json.activities;
+      const action = (link: string) => ({ icon: gallery?.icon, tooltip: link, label: link, link });
+      if (contact) contact.extraActions = [action('/about')];
+      if (about) Object.assign(about, { title: aboutTitle, extraActions: [action(String(contact?.route))] });
+      return referenceDefinition(json).activities[5]?.definition;
+    };
+    expect(valueEquals(linked('About'), linked('About'))).toBe(true);
+    expect(valueEquals(linked('About'), linked('Other'))).toBe(false);
+  });
 });

@@ -15,6 +15,7 @@ export const MaterialIcons = {
   search: 0xe8b6,
   favorite: 0xe87d,
   favoriteBorder: 0xe87e,
+  fileDownload: 0xe2c4,
 } as const;
 
 export type MaterialIconName = keyof typeof MaterialIcons;

@@ -5,6 +5,9 @@ public abstract class Context {
     /** https://developer.android.com/reference/android/content/Context#MODE_PRIVATE */
     public static final int MODE_PRIVATE = 0;
 
+    /** https://developer.android.com/reference/android/content/Context#getContentResolver() */
+    public abstract ContentResolver getContentResolver();
+
     /** https://developer.android.com/reference/android/content/Context#getPackageName() */
     public abstract String getPackageName();
 

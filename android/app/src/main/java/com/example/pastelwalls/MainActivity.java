@@ -4,6 +4,7 @@ import android.os.Bundle;
 import com.example.pastelwalls.ads.AdAdaptersPlugin;
 import com.example.pastelwalls.ads.ConsentStringPlugin;
 import com.example.pastelwalls.analytics.AnalyticsPlugin;
+import com.example.pastelwalls.pictures.PictureSaverPlugin;
 import com.example.pastelwalls.share.FileSharePlugin;
 import com.example.pastelwalls.wallpaper.WallpaperPlugin;
 import com.getcapacitor.BridgeActivity;
@@ -19,6 +20,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(ConsentStringPlugin.class);
         registerPlugin(AdAdaptersPlugin.class);
         registerPlugin(FileSharePlugin.class);
+        registerPlugin(PictureSaverPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }

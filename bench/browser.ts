@@ -129,6 +129,8 @@ export async function lastTouch(page: Page): Promise<number> {
  * appears inside a view transition, as the viewer's picture does when it flies in. The page is
  * watched through a mutation observer and asked for one frame only, after the decode, so that
  * the watching does not make it draw frames of its own; the answer is collected by a timer.
+ * Where several pictures carry the text (the viewer's picture in flight and the pager's own,
+ * built beneath it), the first of them to be shown counts, whichever comes first in the page.
  */
 export async function pictureShownTime(page: Page, alt: string): Promise<number> {
   await page.evaluate((wanted) => {
@@ -137,8 +139,8 @@ export async function pictureShownTime(page: Page, alt: string): Promise<number>
     const shown = state.benchShown;
     if (shown[wanted] !== undefined) return;
     shown[wanted] = 'waiting';
-    const find = () =>
-      [...document.querySelectorAll('img')].find(
+    const found = () =>
+      [...document.querySelectorAll('img')].filter(
         (candidate) => candidate.alt === wanted && candidate.getAttribute('src'),
       );
     const watch = (picture: HTMLImageElement) => {
@@ -149,20 +151,20 @@ export async function pictureShownTime(page: Page, alt: string): Promise<number>
         .then(() => picture.decode())
         .then(() => {
           requestAnimationFrame(() => {
-            shown[wanted] = performance.now();
+            if (shown[wanted] === 'waiting') shown[wanted] = performance.now();
           });
         });
     };
-    const found = find();
-    if (found) {
-      watch(found);
+    const there = found();
+    if (there.length > 0) {
+      there.forEach(watch);
       return;
     }
     const observer = new MutationObserver(() => {
-      const picture = find();
-      if (!picture) return;
+      const pictures = found();
+      if (pictures.length === 0) return;
       observer.disconnect();
-      watch(picture);
+      pictures.forEach(watch);
     });
     observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['src', 'alt'] });
   }, alt);

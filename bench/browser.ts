@@ -72,6 +72,9 @@ export async function phonePage(browser: Browser, options: PhoneOptions = {}): P
   const context = await browser.newContext({ ...PHONE });
   await context.addInitScript(() => localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true'));
   await context.addInitScript(recordPaintsAndTouches);
+  // tsx keeps the names of the functions the bench hands to the page through a helper of its own
+  // (`__name`), which the page lacks: the page gets one that leaves the function as it is.
+  await context.addInitScript('globalThis.__name = (target) => target;');
   const page = await context.newPage();
   if (!options.interstitials) await page.route(`**/${TEST_INTERSTITIAL_CREATIVE}`, (route) => route.abort());
   const cdp = await context.newCDPSession(page);
@@ -157,14 +160,14 @@ export async function pictureShownTime(page: Page, alt: string): Promise<number>
     };
     const there = found();
     if (there.length > 0) {
-      there.forEach(watch);
+      for (const picture of there) watch(picture);
       return;
     }
     const observer = new MutationObserver(() => {
       const pictures = found();
       if (pictures.length === 0) return;
       observer.disconnect();
-      pictures.forEach(watch);
+      for (const picture of pictures) watch(picture);
     });
     observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['src', 'alt'] });
   }, alt);

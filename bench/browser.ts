@@ -136,6 +136,15 @@ export async function lastTouch(page: Page): Promise<number> {
  * built beneath it), the first of them to be shown counts, whichever comes first in the page.
  */
 export async function pictureShownTime(page: Page, alt: string): Promise<number> {
+  return (await watchPictureShown(page, alt))();
+}
+
+/**
+ * Starts the watch of `pictureShownTime` now, before what shows the picture (a tap) is done, so
+ * that a picture put in the page at once is seen as it comes; the function returned waits for
+ * its time.
+ */
+export async function watchPictureShown(page: Page, alt: string): Promise<() => Promise<number>> {
   await page.evaluate((wanted) => {
     const state = window as unknown as { benchShown?: Record<string, number | 'waiting'> };
     state.benchShown ??= {};
@@ -171,13 +180,15 @@ export async function pictureShownTime(page: Page, alt: string): Promise<number>
     });
     observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['src', 'alt'] });
   }, alt);
-  const handle = await page.waitForFunction(
-    (wanted) => {
-      const known = (window as unknown as { benchShown: Record<string, number | 'waiting'> }).benchShown[wanted];
-      return typeof known === 'number' ? known : false;
-    },
-    alt,
-    { timeout: 60_000, polling: 50 },
-  );
-  return (await handle.jsonValue()) as number;
+  return async () => {
+    const handle = await page.waitForFunction(
+      (wanted) => {
+        const known = (window as unknown as { benchShown: Record<string, number | 'waiting'> }).benchShown[wanted];
+        return typeof known === 'number' ? known : false;
+      },
+      alt,
+      { timeout: 60_000, polling: 50 },
+    );
+    return (await handle.jsonValue()) as number;
+  };
 }

@@ -72,9 +72,6 @@ export async function phonePage(browser: Browser, options: PhoneOptions = {}): P
   const context = await browser.newContext({ ...PHONE });
   await context.addInitScript(() => localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true'));
   await context.addInitScript(recordPaintsAndTouches);
-  // tsx keeps the names of the functions the bench hands to the page through a helper of its own
-  // (`__name`), which the page lacks: the page gets one that leaves the function as it is.
-  await context.addInitScript('globalThis.__name = (target) => target;');
   const page = await context.newPage();
   if (!options.interstitials) await page.route(`**/${TEST_INTERSTITIAL_CREATIVE}`, (route) => route.abort());
   const cdp = await context.newCDPSession(page);
@@ -127,6 +124,44 @@ export async function lastTouch(page: Page): Promise<number> {
 }
 
 /**
+ * Starts watching for the picture (see `pictureShownTime`). Plain script text, so that it runs
+ * in the page as written: the bench's own compiler would wrap its named functions in a helper
+ * that the page does not have.
+ */
+const WATCH_PICTURE = `(wanted) => {
+  window.benchShown = window.benchShown || {};
+  const shown = window.benchShown;
+  if (shown[wanted] !== undefined) return;
+  shown[wanted] = 'waiting';
+  const find = () => [...document.querySelectorAll('img')].filter(
+    (candidate) => candidate.alt === wanted && candidate.getAttribute('src'));
+  const watch = (picture) => {
+    const loaded = picture.complete
+      ? Promise.resolve()
+      : new Promise((resolve) => picture.addEventListener('load', resolve, { once: true }));
+    void loaded
+      .then(() => picture.decode())
+      .then(() => {
+        requestAnimationFrame(() => {
+          if (shown[wanted] === 'waiting') shown[wanted] = performance.now();
+        });
+      });
+  };
+  const found = find();
+  if (found.length > 0) {
+    for (const picture of found) watch(picture);
+    return;
+  }
+  const observer = new MutationObserver(() => {
+    const pictures = find();
+    if (pictures.length === 0) return;
+    observer.disconnect();
+    for (const picture of pictures) watch(picture);
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['src', 'alt'] });
+}`;
+
+/**
  * The first frame after the picture with this text alternative is loaded and decoded (page
  * clock). Element timing cannot serve here: Chromium reports no paint of an element that first
  * appears inside a view transition, as the viewer's picture does when it flies in. The page is
@@ -145,41 +180,7 @@ export async function pictureShownTime(page: Page, alt: string): Promise<number>
  * its time.
  */
 export async function watchPictureShown(page: Page, alt: string): Promise<() => Promise<number>> {
-  await page.evaluate((wanted) => {
-    const state = window as unknown as { benchShown?: Record<string, number | 'waiting'> };
-    state.benchShown ??= {};
-    const shown = state.benchShown;
-    if (shown[wanted] !== undefined) return;
-    shown[wanted] = 'waiting';
-    const found = () =>
-      [...document.querySelectorAll('img')].filter(
-        (candidate) => candidate.alt === wanted && candidate.getAttribute('src'),
-      );
-    const watch = (picture: HTMLImageElement) => {
-      const loaded = picture.complete
-        ? Promise.resolve()
-        : new Promise((resolve) => picture.addEventListener('load', resolve, { once: true }));
-      void loaded
-        .then(() => picture.decode())
-        .then(() => {
-          requestAnimationFrame(() => {
-            if (shown[wanted] === 'waiting') shown[wanted] = performance.now();
-          });
-        });
-    };
-    const there = found();
-    if (there.length > 0) {
-      for (const picture of there) watch(picture);
-      return;
-    }
-    const observer = new MutationObserver(() => {
-      const pictures = found();
-      if (pictures.length === 0) return;
-      observer.disconnect();
-      for (const picture of pictures) watch(picture);
-    });
-    observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['src', 'alt'] });
-  }, alt);
+  await page.evaluate(`(${WATCH_PICTURE})(${JSON.stringify(alt)})`);
   return async () => {
     const handle = await page.waitForFunction(
       (wanted) => {

@@ -27,6 +27,8 @@ runEffectsAfterCommit();
 const container = document.getElementById('root') as HTMLElement;
 let root = createRoot(container);
 let takeDown: () => void = () => {};
+/** Stops what runs on by itself once the app is gone: the reporting service's pings and its timer. */
+let stopServices: () => void = () => {};
 let appName = document.title;
 
 const native = Capacitor.isNativePlatform();
@@ -35,6 +37,7 @@ const platform: Platform = native
   : webPlatform(() => {
       // A browser tab cannot close itself: take the app down and leave a plain closed page.
       takeDown();
+      stopServices();
       root.unmount();
       root = createRoot(container);
       root.render(closedPage(appName));
@@ -59,7 +62,11 @@ void startUp({
       device: platform.device,
       coordinator,
       bannerManager,
-      createReportingService: reportingServiceFactory(definition.reportingService, platformReportingPorts(platform)),
+      createReportingService: (pacing) => {
+        const service = reportingServiceFactory(definition.reportingService, platformReportingPorts(platform))(pacing);
+        stopServices = () => service.stop();
+        return service;
+      },
       reportError: (error, hint) => platform.crashReporter.reportError(error, hint),
       logEvent: logAnalyticsEvent,
       logDiagnostic: (message) => logDiagnostic(message),

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useLayoutEffect, useRef } from 'react';
 import type { NavigationBarDefinition } from '../definition/model';
 import { Icon } from '../toolkit/icons';
 import { Ink } from '../toolkit/material';
@@ -19,8 +19,13 @@ export function BottomNavigationBar({ bar, currentRoute }: BottomNavigationBarPr
   const navigator = useNavigator();
   const selected = bar.items.findIndex((item) => item.route === currentRoute);
   const itemColor = argbToCss(bar.itemColor);
+  const row = useRef<HTMLElement>(null);
+  useLayoutEffect(() => {
+    if (row.current) revealTab(row.current, selected);
+  }, [selected]);
   return (
     <nav
+      ref={row}
       className="bottom-navigation-bar"
       style={{ backgroundColor: argbToCss(bar.backgroundColor), '--tab-color': itemColor } as CSSProperties}
     >
@@ -39,4 +44,15 @@ export function BottomNavigationBar({ bar, currentRoute }: BottomNavigationBarPr
       ))}
     </nav>
   );
+}
+
+/** When the tabs are wider than the bar, scrolls the selected one to the middle if it is out of view. */
+function revealTab(row: HTMLElement, index: number) {
+  const tab = row.children[index];
+  if (!tab || row.scrollWidth <= row.clientWidth) return;
+  const rowBox = row.getBoundingClientRect();
+  const tabBox = tab.getBoundingClientRect();
+  if (tabBox.left >= rowBox.left && tabBox.right <= rowBox.right) return;
+  // The same sum in both directions: scrollLeft grows to the right in a right-to-left row too.
+  row.scrollLeft += tabBox.left + tabBox.width / 2 - (rowBox.left + rowBox.width / 2);
 }

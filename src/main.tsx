@@ -9,6 +9,7 @@ import { DefinitionErrorScreen } from './app/DefinitionErrorScreen';
 import { loadDefinition, workerParser } from './app/loadDefinition';
 import { runApp } from './app/runApp';
 import { startUp } from './app/startUp';
+import { decodeFirstScreenAhead, dropFirstScreenAhead } from './gallery/firstScreenAhead';
 import { NavigationCoordinator } from './navigation/NavigationCoordinator';
 import { nativePlatform } from './platform/nativePlatform';
 import type { Platform } from './platform/platform';
@@ -22,6 +23,9 @@ import { platformReportingPorts, reportingServiceFactory } from './telemetry/rep
 // Only a definition changed since the build is checked here, beside the main thread.
 const parseDefinition = workerParser();
 
+// The first screen the page holds, hidden until the app runs, has its pictures decoded meanwhile.
+decodeFirstScreenAhead();
+
 const container = document.getElementById('root') as HTMLElement;
 let root = createRoot(container);
 let takeDown: () => void = () => {};
@@ -33,6 +37,7 @@ const platform: Platform = native
   : webPlatform(() => {
       // A browser tab cannot close itself: take the app down and leave a plain closed page.
       takeDown();
+      dropFirstScreenAhead();
       root.unmount();
       root = createRoot(container);
       root.render(closedPage(appName));
@@ -73,6 +78,7 @@ void startUp({
   startAnalytics,
   showDefinitionError: (problems) => {
     document.title = 'App definition error';
+    dropFirstScreenAhead();
     root.render(<DefinitionErrorScreen problems={problems} />);
   },
   logDiagnostic: (message) => logDiagnostic(message),

@@ -1,6 +1,7 @@
 import type { Root } from 'react-dom/client';
 import type { BannerManager } from '../ads/BannerManager';
 import type { AppDefinition } from '../definition/model';
+import { revealFirstScreenAhead } from '../gallery/firstScreenAhead';
 import { ScreenKeeper } from '../gallery/wallpaper/keptScreen';
 import { KeptScreenScope } from '../gallery/wallpaper/keptScreenScope';
 import { returnToKeptScreen } from '../gallery/wallpaper/screenReturn';
@@ -64,6 +65,8 @@ export function runApp(options: RunAppOptions): () => void {
   document.documentElement.lang = locale.tag;
   document.documentElement.dir = locale.direction;
   document.title = definition.appName;
+  // The first screen, drawn ahead and hidden until now, is the app's first sight of itself.
+  revealFirstScreenAhead(locale.direction);
 
   const detachHistory = options.browserHistory ? attachBrowserHistory(navigator) : () => {};
   const detachBack = platform.lifecycle.onBackButton(() => void navigator.handleBack());

@@ -1,7 +1,7 @@
+import { startTransition } from 'react';
 import type { Root } from 'react-dom/client';
 import type { BannerManager } from '../ads/BannerManager';
 import type { AppDefinition } from '../definition/model';
-import { revealFirstScreenAhead } from '../gallery/firstScreenAhead';
 import { ScreenKeeper } from '../gallery/wallpaper/keptScreen';
 import { KeptScreenScope } from '../gallery/wallpaper/keptScreenScope';
 import { returnToKeptScreen } from '../gallery/wallpaper/screenReturn';
@@ -19,7 +19,7 @@ import { AppErrorBoundary } from './AppErrorBoundary';
 import { kindScreen } from './kindScreens';
 import { RootApp } from './RootApp';
 import { routeTable } from './routeTable';
-import { supportedLocale } from './supportedLocales';
+import type { AppLocale } from './supportedLocales';
 
 export interface RunAppOptions {
   readonly definition: AppDefinition;
@@ -31,6 +31,8 @@ export interface RunAppOptions {
   readonly root: Root;
   /** Whether the browser's history is the system back (the browser host). */
   readonly browserHistory: boolean;
+  /** The supported locale the device prefers. */
+  readonly locale: AppLocale;
 }
 
 /** Builds the root application and draws its first screen; returns what takes it down again. */
@@ -61,42 +63,43 @@ export function runApp(options: RunAppOptions): () => void {
   const returning = returnToKeptScreen({ keeper, navigator, lastResult: () => platform.wallpaper.getLastResult() });
   returning.catch(() => {});
 
-  const locale = supportedLocale(platform.device.preferredLocales());
+  const { locale } = options;
   document.documentElement.lang = locale.tag;
   document.documentElement.dir = locale.direction;
   document.title = definition.appName;
-  // The first screen, drawn ahead and hidden until now, is the app's first sight of itself.
-  revealFirstScreenAhead(locale.direction);
 
   const detachHistory = options.browserHistory ? attachBrowserHistory(navigator) : () => {};
   const detachBack = platform.lifecycle.onBackButton(() => void navigator.handleBack());
 
-  root.render(
-    <AppErrorBoundary
-      onError={(error) =>
-        platform.crashReporter.reportError(error, { 'Exception while drawing the app': String(error) })
-      }
-    >
-      <KeptScreenScope value={{ keeper, returning }}>
-        <RootApp
-          scope={{
-            definition,
-            platform,
-            preferences,
-            coordinator,
-            ratingPrompt,
-            direction: locale.direction,
-          }}
-          ads={{
-            bannerManager: options.bannerManager,
-            sdk: platform.ads,
-            logDiagnostic: (message) => logDiagnostic(message),
-          }}
-          navigator={navigator}
-          locale={locale}
-        />
-      </KeptScreenScope>
-    </AppErrorBoundary>,
+  // Built in slices, so that the frames of the first screen's fade go on meanwhile.
+  startTransition(() =>
+    root.render(
+      <AppErrorBoundary
+        onError={(error) =>
+          platform.crashReporter.reportError(error, { 'Exception while drawing the app': String(error) })
+        }
+      >
+        <KeptScreenScope value={{ keeper, returning }}>
+          <RootApp
+            scope={{
+              definition,
+              platform,
+              preferences,
+              coordinator,
+              ratingPrompt,
+              direction: locale.direction,
+            }}
+            ads={{
+              bannerManager: options.bannerManager,
+              sdk: platform.ads,
+              logDiagnostic: (message) => logDiagnostic(message),
+            }}
+            navigator={navigator}
+            locale={locale}
+          />
+        </KeptScreenScope>
+      </AppErrorBoundary>,
+    ),
   );
   return () => {
     detachBack();

@@ -54,7 +54,6 @@ export function revealFirstScreenAhead(direction: TextDirection): void {
   const shown = new Map<string, number>();
   ahead = { element: screen, shown, givingWay: false };
   screen.dataset.shown = '';
-  performance.mark('reveal');
   for (const picture of screen.querySelectorAll<HTMLImageElement>(`img.${PICTURE}`)) {
     const fadeIn = () => {
       if (picture.naturalWidth === 0) return;
@@ -86,7 +85,6 @@ export function giveWayToApp(): void {
   const fadesEnd = Math.max(0, ...shown.values());
   const remove = () => {
     screen.remove();
-    performance.mark('gave-way');
     // Cells built from now on are new to the eye: they fade in as usual.
     shown.clear();
   };

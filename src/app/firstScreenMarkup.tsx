@@ -56,6 +56,11 @@ export function firstScreenMarkup(definition: AppDefinition, screen: ScreenSize)
       </ToolkitLocaleProvider>
     </AppScopeContext.Provider>,
   );
-  // The renderer puts a preload of each picture first; the page preloads what it needs itself.
-  return markup.replace(/^(?:<link [^>]*>)+/, '');
+  return (
+    markup
+      // The renderer puts a preload of each picture first; the page preloads what it needs itself.
+      .replace(/^(?:<link [^>]*>)+/, '')
+      // A copy for the eye alone: only the app's own screen answers to the names and roles.
+      .replace(/ (?:aria-label|role)="[^"]*"/g, '')
+  );
 }

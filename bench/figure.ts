@@ -28,9 +28,17 @@ export interface SplitFigure extends FigureBase {
   readonly criticalPath?: boolean;
 }
 
+/** Both sides of a paired figure, measured once. */
+export interface PairedMeasure {
+  readonly app: number;
+  readonly baseline: number;
+  /** The same two moments measured another way, reported beside the figure. */
+  readonly alongside?: { readonly label: string; readonly app: number; readonly baseline: number };
+}
+
 /** A figure that measures both sides itself, one after the other. */
 export interface PairedFigure extends FigureBase {
-  measure(browser: Browser, baseUrl: string): Promise<{ app: number; baseline: number }>;
+  measure(browser: Browser, baseUrl: string): Promise<PairedMeasure>;
 }
 
 export type Figure = SplitFigure | PairedFigure;

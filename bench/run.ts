@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { baselineFiles } from './baselinePages';
 import { CPU_SLOWDOWN, launch } from './browser';
-import { type Figure, type Measured, measuredValue } from './figure';
+import { type Figure, type Measured, measuredValue, type PairedMeasure } from './figure';
 import { coldStart } from './figures/coldStart';
 import { cropToDialog } from './figures/cropToDialog';
 import { gridBytes } from './figures/gridBytes';
@@ -46,7 +46,12 @@ const FIGURES: readonly Figure[] = [
     bound: 1.3,
     measure: cropToDialog,
   },
-  { name: 'JS heap after 30 viewer open/close cycles, vs after 3', unit: 'B', bound: 1.1, measure: viewerHeap },
+  {
+    name: 'JS heap after 30 viewer open/close cycles, vs after 3 (compiled code apart)',
+    unit: 'B',
+    bound: 1.1,
+    measure: viewerHeap,
+  },
   {
     name: 'JavaScript a cold start loads until the first row is painted, gzip, vs the budget of 150 kB',
     unit: 'B',
@@ -68,16 +73,19 @@ const TRACED_RUNS = 3;
 interface Rounds {
   readonly app: number[];
   readonly baseline: number[];
+  /** What a paired figure reports beside it, round by round. */
+  readonly alongside: Array<NonNullable<PairedMeasure['alongside']>>;
 }
 
 /** Runs both sides once a round, the app first in even rounds and the baseline first in odd ones. */
 async function rounds(figure: Figure, browser: Browser, baseUrl: string): Promise<Rounds> {
-  const result: Rounds = { app: [], baseline: [] };
+  const result: Rounds = { app: [], baseline: [], alongside: [] };
   for (let round = 0; round < ROUNDS; round += 1) {
     if ('measure' in figure) {
-      const { app, baseline } = await figure.measure(browser, baseUrl);
+      const { app, baseline, alongside } = await figure.measure(browser, baseUrl);
       result.app.push(app);
       result.baseline.push(baseline);
+      if (alongside) result.alongside.push(alongside);
       continue;
     }
     const sides = [
@@ -130,6 +138,14 @@ async function main() {
       const ratio = spread(ratios);
       const verdict = ratio.median <= figure.bound ? 'within' : 'OVER';
       const busy = await criticalPath(figure, browser, server.baseUrl);
+      const alongside = measured.alongside[0]
+        ? {
+            label: measured.alongside[0].label,
+            ratio: spread(measured.alongside.map((entry) => entry.app / entry.baseline)),
+            app: spread(measured.alongside.map((entry) => entry.app)),
+            baseline: spread(measured.alongside.map((entry) => entry.baseline)),
+          }
+        : undefined;
       console.log(
         `${index + 1}. ${figure.name}\n` +
           `   ratio ${formatSpread(ratio, 3)}; bound ${figure.bound}, ${verdict}\n` +
@@ -137,6 +153,10 @@ async function main() {
           `   baseline ${formatSpread(spread(measured.baseline), 0, figure.unit)}` +
           (busy
             ? `\n   app's critical path: main thread busy ${busy.mainThread.toFixed(0)} ms, workers busy ${busy.workers.toFixed(0)} ms (traced, median of ${TRACED_RUNS})`
+            : '') +
+          (alongside
+            ? `\n   beside it, ${alongside.label}: ratio ${formatSpread(alongside.ratio, 3)}\n` +
+              `     app ${formatSpread(alongside.app, 0, figure.unit)}, baseline ${formatSpread(alongside.baseline, 0, figure.unit)}`
             : ''),
       );
       results.push({
@@ -148,6 +168,7 @@ async function main() {
         app: measured.app,
         baseline: measured.baseline,
         criticalPath: busy,
+        alongside,
       });
     }
   } finally {

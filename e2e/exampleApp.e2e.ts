@@ -31,6 +31,14 @@ it('starts on its dashboard, dark, with no agreement and no ads, and its drawer 
   const grid = page.getByRole('list', { name: 'Night Sky' });
   await grid.waitFor();
   await expect.poll(() => grid.getByRole('button').count()).toBe(6);
+  // Two rows of three square cells, the second right under the first: a grid shorter than the
+  // screen does not stretch its rows.
+  const boxes = await grid
+    .getByRole('button')
+    .evaluateAll((cells) => cells.map((cell) => cell.getBoundingClientRect()));
+  const [first, , , fourth] = boxes;
+  expect(fourth && first && fourth.top - first.bottom).toBeLessThan(8);
+  expect(first && first.height / first.width).toBeCloseTo(1, 1);
   expect(await page.getByRole('complementary', { name: 'Advertisement' }).count()).toBe(0);
 
   await page.getByRole('button', { name: 'Open navigation menu' }).click();

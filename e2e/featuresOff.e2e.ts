@@ -45,7 +45,7 @@ it('with every switch off, the gallery, the viewer and the crop screen have thei
   expect(await page.getByRole('button', { name: 'Favourites' }).count()).toBe(0);
 
   await openViewerOn(page, 'wallpapers (8)');
-  expect(await buttonNames(page, 'Image viewer page')).toEqual(['Zoom', 'Share', 'SET AS WALLPAPER', 'Back']);
+  expect(await buttonNames(page, 'Image viewer page')).toEqual(['Back', 'Zoom', 'Share', 'SET AS WALLPAPER']);
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
   await page.getByRole('region', { name: 'Crop page' }).waitFor();
   expect(await buttonNames(page, 'Crop page')).toEqual(['Close', 'Crop and set as wallpaper']);

@@ -1,6 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { phonePage } from '../browser';
+import type { PairedMeasure } from '../figure';
 import { wallpapersGallery, withoutInterstitials } from '../galleryFixture';
+import { type HeapParts, heapParts } from '../heapParts';
 
 /**
  * One visit of the viewer, run inside the page: a touch and a tap on the cell, the viewer up
@@ -31,19 +33,29 @@ const INSTALL_VISIT = `(titles) => {
   };
 }`;
 
-async function heapAfterCollection(page: Page): Promise<number> {
+/**
+ * How long the heap is left to settle after the last visit: the closed pager lets go of its
+ * last picture's placeholder a second after it closed.
+ */
+const SETTLE_MS = 1500;
+
+async function heapAfterVisits(page: Page): Promise<HeapParts> {
+  await page.waitForTimeout(SETTLE_MS);
   const cdp = await page.context().newCDPSession(page);
   try {
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    return await heapParts(cdp);
   } finally {
     await cdp.detach();
   }
 }
 
-/** The JS heap after 3 and after 30 viewer visits (each on another of the first six pictures). */
-export async function viewerHeap(browser: Browser, baseUrl: string) {
+/**
+ * The JS heap after 3 and after 30 viewer visits (each on another of the first six pictures),
+ * without the engine's compiled code: what the page keeps of its visits. The code grows on
+ * as the engine's optimising tiers compile the viewer's paths that have grown hot, well past
+ * 30 visits, so the whole heap is reported beside it.
+ */
+export async function viewerHeap(browser: Browser, baseUrl: string): Promise<PairedMeasure> {
   const { context, page } = await phonePage(browser);
   try {
     await withoutInterstitials(page);
@@ -56,9 +68,14 @@ export async function viewerHeap(browser: Browser, baseUrl: string) {
     // The same expression every time, so the page compiles it once.
     const visit = () => page.evaluate('benchVisit()');
     for (let cycle = 1; cycle <= 3; cycle += 1) await visit();
-    const after3 = await heapAfterCollection(page);
+    const after3 = await heapAfterVisits(page);
     for (let cycle = 4; cycle <= 30; cycle += 1) await visit();
-    return { app: await heapAfterCollection(page), baseline: after3 };
+    const after30 = await heapAfterVisits(page);
+    return {
+      app: after30.used - after30.code,
+      baseline: after3.used - after3.code,
+      alongside: { label: 'whole heap, compiled code included', app: after30.used, baseline: after3.used },
+    };
   } finally {
     await context.close();
   }

@@ -14,7 +14,7 @@ import { storeAppPageUrl, storeWebPageUrl } from '../platform/urlLauncher/storeA
 import { RatingPrompt } from '../rating/RatingPrompt';
 import { crashNavigationObserver } from '../telemetry/crashNavigationObserver';
 import { logDiagnostic } from '../telemetry/diagnosticLog';
-import { attachBrowserHistory, NavigatorController } from '../toolkit/navigator';
+import { attachBrowserHistory, NavigatorController, RouteAwareObserver } from '../toolkit/navigator';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { kindScreen } from './kindScreens';
 import { RootApp } from './RootApp';
@@ -51,10 +51,15 @@ export function runApp(options: RunAppOptions): () => void {
   });
   void ratingPrompt.start(definition.rating);
 
+  const routeAware = new RouteAwareObserver();
   const navigator = new NavigatorController({
     routes: routeTable(definition, kindScreen),
     initialRoute: definition.initialRoute,
-    observers: [crashNavigationObserver(platform.crashReporter), new ActivityRouteObserver(coordinator, definition)],
+    observers: [
+      crashNavigationObserver(platform.crashReporter),
+      new ActivityRouteObserver(coordinator, definition),
+      routeAware,
+    ],
     onExit: () => platform.lifecycle.exit(),
   });
 
@@ -88,6 +93,7 @@ export function runApp(options: RunAppOptions): () => void {
               coordinator,
               ratingPrompt,
               direction: locale.direction,
+              routeAware,
             }}
             ads={{
               bannerManager: options.bannerManager,

@@ -7,8 +7,8 @@ import type { ActivityDefinition, ActivityEntry, AppDefinition, DashboardTile, D
 
 /**
  * The immutable definition of a file that passed its checks: each activity's definition with
- * what its kind fixes; tiles, drawer links and the links of every activity pointing at the
- * activities they open (or holding the outside address they hand out). Needs no
+ * what its kind fixes; tiles, drawer links, bottom tabs and the links of every activity
+ * pointing at the activities they open (or holding the outside address they hand out). Needs no
  * schema code, so the app can build a definition checked ahead without loading it.
  */
 export function buildDefinition(file: AppDefinitionFile): AppDefinition {
@@ -27,15 +27,22 @@ export function buildDefinition(file: AppDefinitionFile): AppDefinition {
     return { definition, tiles };
   });
   const byRoute = routeIndex(activities);
+  const activityAt = (route: string) => byRoute.get(route)?.definition as ActivityDefinition;
   for (const definition of definitions) {
     const writable = definition as unknown as Record<string, unknown>;
     for (const [field, items] of linkLists(definition)) {
       writable[field] = items.map((item) => ({ ...item, target: linkTarget({ activities }, item.link) }));
     }
+    const bar = definition.navigationBar;
+    if (bar)
+      writable.navigationBar = {
+        ...bar,
+        items: bar.items.map((item) => ({ ...item, activity: activityAt(item.route) })),
+      };
   }
   const drawerItems = file.drawer.items.map((item): DrawerItem => {
     if (item.type !== 'link') return item;
-    return { type: 'link', route: item.route, activity: byRoute.get(item.route)?.definition as ActivityDefinition };
+    return { type: 'link', route: item.route, activity: activityAt(item.route) };
   });
   const { $schema: _schema, ...fields } = file;
   return deepFreeze({ ...fields, activities, drawer: { ...file.drawer, items: drawerItems } });

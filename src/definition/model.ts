@@ -41,7 +41,12 @@ type Out<S extends z.ZodType> = DeepReadonly<z.output<S>>;
 export type IconRef = Out<typeof iconRefSchema>;
 export type ImageSource = Out<typeof imageSourceSchema>;
 export type DecorationImage = Out<typeof decorationImageSchema>;
-export type NavigationBarDefinition = Out<typeof navigationBarSchema>;
+type NavigationBarFile = Out<typeof navigationBarSchema>;
+/** A tab of the bottom bar, with the activity its route leads to. */
+export type NavigationBarItem = NavigationBarFile['items'][number] & { readonly activity: ActivityDefinition };
+export type NavigationBarDefinition = Omit<NavigationBarFile, 'items'> & {
+  readonly items: readonly NavigationBarItem[];
+};
 export type AppBarAction = WithTarget<Out<typeof appBarActionSchema>>;
 export type GalleryImage = Out<typeof galleryImageSchema>;
 
@@ -74,7 +79,10 @@ export interface KindFacts {
   readonly pageLabel: string;
 }
 
-type DefinitionOf<K extends ActivityKind> = WithTargets<DeepReadonly<Omit<Extract<EntryFile, { kind: K }>, 'tiles'>>> &
+/** What routes and links of an activity lead to, resolved when the definition is built. */
+type Resolved<T> = Omit<WithTargets<T>, 'navigationBar'> & { readonly navigationBar: NavigationBarDefinition | null };
+
+type DefinitionOf<K extends ActivityKind> = Resolved<DeepReadonly<Omit<Extract<EntryFile, { kind: K }>, 'tiles'>>> &
   KindFacts;
 
 export type GalleryDefinition = DefinitionOf<'gallery'>;

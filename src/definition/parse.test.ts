@@ -94,6 +94,13 @@ describe('links', () => {
     const [action] = about?.extraActions ?? [];
     expect(action?.target.type === 'activity' && action.target.activity).toBe(contact);
   });
+
+  it('of the bottom bar lead to the activities of their routes', () => {
+    const app = parseReference();
+    const tabs = app.activities[0]?.definition.navigationBar?.items ?? [];
+    expect(tabs.map(({ activity }) => activity)).toEqual(tabs.map(({ route }) => findActivity(app, route)));
+    expect(tabs.map(({ activity }) => activity.title)).toEqual(['Wallpapers', 'Categories', 'Settings']);
+  });
 });
 
 describe('lookup by route', () => {

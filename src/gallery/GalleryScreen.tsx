@@ -15,7 +15,6 @@ import { GALLERY_TEXTS, type GalleryState, imagesOf, isGridState } from './galle
 import { ErrorPanel } from './grid/ErrorPanel';
 import { GalleryGrid } from './grid/GalleryGrid';
 import { GridScroll } from './grid/GridScroll';
-import { keepingInGrid } from './search/keepingInGrid';
 import { NoMatchPanel } from './search/NoMatchPanel';
 import { picturesMatching } from './search/pictureSearch';
 import { useGallerySearch } from './search/useGallerySearch';
@@ -45,13 +44,19 @@ export function GalleryScreen({ definition }: { definition: GalleryDefinition })
     <PageFrame definition={definition} appBar={search.appBar}>
       {/* Another content source is another gallery: a fresh holder and a fresh grid. */}
       <GalleryCubitScope.Provider key={sourceKey(definition.contentSource)} create={create}>
-        <GalleryBody definition={definition} query={search.query} />
+        <GalleryBody definition={definition} query={search.query} restoreQuery={search.restore} />
       </GalleryCubitScope.Provider>
     </PageFrame>
   );
 }
 
-function GalleryBody({ definition, query }: { definition: GalleryDefinition; query: string }) {
+interface GalleryBodyProps {
+  readonly definition: GalleryDefinition;
+  readonly query: string;
+  readonly restoreQuery: (query: string) => string;
+}
+
+function GalleryBody({ definition, query, restoreQuery }: GalleryBodyProps) {
   const assets = usePort('assets');
   const coordinator = useCoordinator();
   const navigator = useNavigator();
@@ -90,12 +95,20 @@ function GalleryBody({ definition, query }: { definition: GalleryDefinition; que
       ),
     [navigator, definition],
   );
-  const keeping = useScreenKeeping({ cubit, scroll, reopen });
-
   // The grid, the viewer and its pager all take the pictures the search leaves.
   const shownImages = useCallback((of: GalleryState) => picturesMatching(imagesOf(of), query), [query]);
   const images = useMemo(() => shownImages(state), [shownImages, state]);
-  useQueryScroll(query, scroll);
+  const takeRestoredQuery = useQueryScroll(query, scroll);
+  // A search that comes back with the screen keeps the grid where it stood.
+  const restoreSearch = useCallback(
+    (kept: string) => {
+      const shown = restoreQuery(kept);
+      takeRestoredQuery(shown);
+      return shown;
+    },
+    [restoreQuery, takeRestoredQuery],
+  );
+  const keeping = useScreenKeeping({ cubit, scroll, restoreQuery: restoreSearch, reopen });
 
   const pictureUrl = useCallback(
     (index: number) => {
@@ -147,13 +160,13 @@ function GalleryBody({ definition, query }: { definition: GalleryDefinition; que
               index,
               definition,
               cells,
-              keeping: keepingInGrid(keeping(), images, imagesOf(cubit.state)),
+              keeping: keeping(query),
             }),
           ),
         () => snackBar.show({ message: GALLERY_TEXTS.viewerUnavailable, duration: VIEWER_UNAVAILABLE_MS }),
       );
     },
-    [cubit, coordinator, definition, navigator, pictureUrl, cells, snackBar, keeping, shownImages],
+    [cubit, coordinator, definition, navigator, pictureUrl, cells, snackBar, keeping, shownImages, query],
   );
 
   const onEndReached = useCallback(() => {

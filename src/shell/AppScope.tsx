@@ -5,6 +5,7 @@ import type { Platform } from '../platform/platform';
 import type { Preferences } from '../platform/preferences/preferences';
 import type { RatingPrompt } from '../rating/RatingPrompt';
 import type { TextDirection } from '../toolkit/l10n';
+import type { RouteAwareObserver } from '../toolkit/navigator';
 
 /** The app-wide lookups the screens read: the definition, the services that live for the process, the ports. */
 export interface AppScopeValue {
@@ -15,6 +16,8 @@ export interface AppScopeValue {
   readonly ratingPrompt: RatingPrompt;
   /** The app's layout direction, from the supported locale. */
   readonly direction: TextDirection;
+  /** The navigator observer a screen subscribes its route to, to learn when it is covered or uncovered. */
+  readonly routeAware: RouteAwareObserver;
 }
 
 /**
@@ -48,3 +51,4 @@ export const useCoordinator = (): NavigationCoordinator => useScopePart('coordin
 export const usePreferences = (): Promise<Preferences> => useScopePart('preferences');
 export const useRatingPrompt = (): RatingPrompt => useScopePart('ratingPrompt');
 export const useLayoutDirection = (): TextDirection => useScopePart('direction');
+export const useRouteAwareObserver = (): RouteAwareObserver => useScopePart('routeAware');

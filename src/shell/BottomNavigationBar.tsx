@@ -1,11 +1,10 @@
-import type { CSSProperties } from 'react';
-import { findActivity } from '../definition/lookup';
+import { type CSSProperties, useLayoutEffect, useRef } from 'react';
 import type { NavigationBarDefinition } from '../definition/model';
 import { Icon } from '../toolkit/icons';
 import { Ink } from '../toolkit/material';
 import { useNavigator } from '../toolkit/navigator';
 import { argbToCss } from '../toolkit/theme';
-import { useAppDefinition, useCoordinator } from './AppScope';
+import { useCoordinator } from './AppScope';
 import './BottomNavigationBar.css';
 
 export interface BottomNavigationBarProps {
@@ -16,13 +15,17 @@ export interface BottomNavigationBarProps {
 
 /** The tabs at the bottom. A tap, on the selected tab too, opens its activity on top of this screen. */
 export function BottomNavigationBar({ bar, currentRoute }: BottomNavigationBarProps) {
-  const definition = useAppDefinition();
   const coordinator = useCoordinator();
   const navigator = useNavigator();
   const selected = bar.items.findIndex((item) => item.route === currentRoute);
   const itemColor = argbToCss(bar.itemColor);
+  const row = useRef<HTMLElement>(null);
+  useLayoutEffect(() => {
+    if (row.current) revealTab(row.current, selected);
+  }, [selected]);
   return (
     <nav
+      ref={row}
       className="bottom-navigation-bar"
       style={{ backgroundColor: argbToCss(bar.backgroundColor), '--tab-color': itemColor } as CSSProperties}
     >
@@ -32,11 +35,7 @@ export function BottomNavigationBar({ bar, currentRoute }: BottomNavigationBarPr
           type="button"
           className="bottom-navigation-bar__tab"
           aria-current={index === selected ? 'page' : undefined}
-          onClick={() => {
-            const activity = findActivity(definition, item.route);
-            if (!activity) throw new Error(`No activity has the route ${item.route}`);
-            void coordinator.openActivity(activity, navigator);
-          }}
+          onClick={() => void coordinator.openActivity(item.activity, navigator)}
         >
           <Icon iconRef={item.icon} size={24} color={bar.itemColor} opacity={1} />
           <span className="bottom-navigation-bar__label">{item.label}</span>
@@ -45,4 +44,15 @@ export function BottomNavigationBar({ bar, currentRoute }: BottomNavigationBarPr
       ))}
     </nav>
   );
+}
+
+/** When the tabs are wider than the bar, scrolls the selected one to the middle if it is out of view. */
+function revealTab(row: HTMLElement, index: number) {
+  const tab = row.children[index];
+  if (!tab || row.scrollWidth <= row.clientWidth) return;
+  const rowBox = row.getBoundingClientRect();
+  const tabBox = tab.getBoundingClientRect();
+  if (tabBox.left >= rowBox.left && tabBox.right <= rowBox.right) return;
+  // The same sum in both directions: scrollLeft grows to the right in a right-to-left row too.
+  row.scrollLeft += tabBox.left + tabBox.width / 2 - (rowBox.left + rowBox.width / 2);
 }

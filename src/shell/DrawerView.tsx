@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { DrawerDefinition } from '../definition/model';
 import { Icon } from '../toolkit/icons';
 import type { NavigatorController } from '../toolkit/navigator';
-import { argbToCss, ThemeScope, textStyleCss, useTheme } from '../toolkit/theme';
+import { argbToCss, ThemeScope, textStyleCss, useTheme, withOpacity } from '../toolkit/theme';
 import { useCoordinator } from './AppScope';
 import { drawerTheme } from './drawerTheme';
 import './DrawerView.css';
@@ -12,6 +12,8 @@ export interface DrawerViewProps {
   /** The navigator the drawer was opened on; it is popped before a link opens its activity. */
   readonly navigator: NavigatorController;
 }
+
+const DIVIDER_OPACITY = 0x1f / 0xff;
 
 /** The navigation drawer: a header and the definition's sections, links and dividers. */
 export function DrawerView({ drawer, navigator }: DrawerViewProps) {
@@ -40,6 +42,8 @@ function DrawerContent({
 }) {
   const theme = useTheme();
   const iconBox = drawer.iconStyle.size + 5;
+  // A line of the text colour at 12 %: faint on a light drawer and on a dark one alike.
+  const dividerColor = argbToCss(withOpacity(theme.colors.onBackground, DIVIDER_OPACITY));
   return (
     <nav className="drawer__column" aria-label={drawer.headerTitle || 'Navigation'}>
       <header className="drawer__header" style={{ backgroundColor: argbToCss(theme.colors.primary) }}>
@@ -61,7 +65,13 @@ function DrawerContent({
           if (item.type === 'divider') {
             return (
               <li key={key} aria-hidden="true" className="drawer__divider" style={{ height: item.height }}>
-                <hr style={{ borderTopWidth: item.thickness, marginInlineStart: item.indent }} />
+                <hr
+                  style={{
+                    borderTopWidth: item.thickness,
+                    borderTopColor: dividerColor,
+                    marginInlineStart: item.indent,
+                  }}
+                />
               </li>
             );
           }

@@ -180,6 +180,23 @@ describe('PageFrame', () => {
 });
 
 describe('DrawerView', () => {
+  // The reference drawer is light; the same drawer with a dark scheme must not draw black lines on black.
+  it.each([
+    { drawer: 'a light', colors: {}, expected: 'rgba(0, 0, 0, 0.122)' },
+    {
+      drawer: 'a dark',
+      colors: { brightness: 'dark', background: '0xFF0B1526', onBackground: '0xFFE6ECF5' },
+      expected: 'rgba(230, 236, 245, 0.122)',
+    },
+  ])('draws the dividers of $drawer drawer in its text colour at 12 percent', ({ colors, expected }) => {
+    const json = drawerAppJson() as { drawer: { colorScheme: object } };
+    json.drawer.colorScheme = { ...json.drawer.colorScheme, ...colors };
+    mount(undefined, json);
+    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    const lines = [...screen.getByRole('navigation', { name: 'Header Title' }).querySelectorAll('hr')];
+    expect(lines.map((line) => line.style.borderTopColor)).toEqual([expected, expected, expected]);
+  });
+
   it("draws the header and the links in the drawer's own styles", () => {
     mount(undefined, drawerAppJson());
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));

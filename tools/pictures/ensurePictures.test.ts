@@ -39,7 +39,8 @@ function smallRecipe(): Json {
   return recipe;
 }
 
-describe('ensurePictures', () => {
+// Drawing pictures is processor work: on a loaded machine it takes far longer than a unit test's usual limit.
+describe('ensurePictures', { timeout: 60_000 }, () => {
   let dir: string;
   const write = (name: string, json: unknown) => writeFileSync(join(dir, name), JSON.stringify(json));
   const run = (force = false) => ensurePictures({ contentDir: dir, workers: 3, force });

@@ -16,7 +16,8 @@ const job = (overrides: Partial<PictureJob> = {}): PictureJob => ({
   ...overrides,
 });
 
-describe('renderPicture', () => {
+// Drawing pictures is processor work: on a loaded machine it takes far longer than a unit test's usual limit.
+describe('renderPicture', { timeout: 60_000 }, () => {
   it('gives the same bytes for the same job and different bytes for another path', async () => {
     const first = await renderPicture(job());
     const again = await renderPicture(job());

@@ -4,6 +4,7 @@ import type { GalleryDefinition, GalleryImage } from '../../definition/model';
 import { MaterialIcon, MaterialIcons } from '../../toolkit/icons';
 import { AppBar, CloseButton, ExtendedFloatingActionButton, FAB_LIFT_CLASS } from '../../toolkit/material';
 import { type CropController, CropView } from './CropView';
+import type { CropStart } from './cropStart';
 import { previewAction } from './previewAction';
 import type { PreviewMode } from './WallpaperPreview';
 import './cropScreen.css';
@@ -15,8 +16,8 @@ export interface CropScreenProps {
   /** Width ÷ height of the screen. */
   readonly aspectRatio: number;
   readonly onClose: () => void;
-  /** "Crop and set as wallpaper": the crop, under way, as PNG bytes. */
-  readonly onCrop: (crop: Promise<Uint8Array>) => void;
+  /** "Crop and set as wallpaper": the crop of the rectangle, to be started at once. */
+  readonly onCrop: (crop: CropStart) => void;
 }
 
 /** Frames the picture with a rectangle of the screen's proportions before it becomes the wallpaper. */
@@ -26,7 +27,7 @@ export function CropScreen({ image, bytes, definition, aspectRatio, onClose, onC
   const actions = definition.wallpaperPreview === true ? [previewAction(preview, setPreview)] : [];
   const crop = () => {
     const view = controller.current;
-    onCrop(view ? view.crop() : Promise.reject(new Error('The crop view is not ready')));
+    onCrop(view ? view.crop() : () => Promise.reject(new Error('The crop view is not ready')));
   };
   return (
     <section className="crop-screen" aria-label="Crop page">

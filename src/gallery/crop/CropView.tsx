@@ -4,14 +4,25 @@ import { createPortal } from 'react-dom';
 import { MaterialIcon, MaterialIcons } from '../../toolkit/icons';
 import { argbToCss, useTheme } from '../../toolkit/theme';
 import { GALLERY_TEXTS } from '../galleryState';
-import { confineSelection, cropOutputSize, firstFraming, isInside, pictureRegion, type Rect } from './cropGeometry';
+import {
+  confineSelection,
+  cropOutputSize,
+  firstFraming,
+  isInside,
+  pictureRegion,
+  pixelRegion,
+  type Rect,
+  type Size,
+} from './cropGeometry';
 import { HANDLE_RADIUS, handleArrowColor } from './cropHandle';
+import type { CropStart } from './cropStart';
 import { pictureCropper } from './pictureCropper';
 import { type PreviewMode, WallpaperPreview } from './WallpaperPreview';
 
-/** Connects the crop button to the crop view: the picture cut to the current rectangle, as PNG bytes. */
+/** Connects the crop button to the crop view: the picture cut to the current rectangle, as PNG. */
 export interface CropController {
-  crop(): Promise<Uint8Array>;
+  /** The crop of the rectangle as it is now, to be started at once (the view goes as it starts). */
+  crop(): CropStart;
 }
 
 export interface CropViewProps {
@@ -26,6 +37,9 @@ export interface CropViewProps {
 }
 
 type Status = 'loading' | 'framed' | 'error';
+
+/** How long the rectangle rests before the crop of its size is readied. */
+const PREPARE_AFTER_MS = 200;
 
 let defined = false;
 
@@ -105,7 +119,27 @@ export function CropView({ bytes, aspectRatio, alt, controller, preview = 'off' 
       const confined = confineSelection(next, current, bounds, aspectRatio);
       if (isInside(confined, bounds)) selection.$change(confined.x, confined.y, confined.width, confined.height);
     };
+    const cropper = pictureCropper(bytes, () => image.$image);
+    // The part of the picture under the rectangle, and the size it is cut at.
+    const cropArea = (): { region: Rect; size: Size } | undefined => {
+      const shown = pictureBounds();
+      const picture = image.$image;
+      if (!shown || !picture.naturalWidth) return undefined;
+      const natural = { width: picture.naturalWidth, height: picture.naturalHeight };
+      const selected = { x: selection.x, y: selection.y, width: selection.width, height: selection.height };
+      const region = pixelRegion(pictureRegion(selected, shown, natural), natural);
+      return { region, size: cropOutputSize(region) };
+    };
+    let prepareTimer: ReturnType<typeof setTimeout> | undefined;
+    const prepareSoon = () => {
+      clearTimeout(prepareTimer);
+      prepareTimer = setTimeout(() => {
+        const area = cropArea();
+        if (area && !released) cropper.prepare(area.size);
+      }, PREPARE_AFTER_MS);
+    };
     selection.addEventListener('change', keepOnPicture);
+    selection.addEventListener('change', prepareSoon);
     void image.$ready().then(
       () => {
         if (released) return;
@@ -116,6 +150,7 @@ export function CropView({ bytes, aspectRatio, alt, controller, preview = 'off' 
           const framed = firstFraming(bounds, view, aspectRatio, HANDLE_RADIUS);
           selection.$change(framed.x, framed.y, framed.width, framed.height);
         }
+        prepareSoon();
         setStatus('framed');
       },
       () => {
@@ -125,20 +160,20 @@ export function CropView({ bytes, aspectRatio, alt, controller, preview = 'off' 
       },
     );
 
-    const cropper = pictureCropper(bytes, () => image.$image);
     controller.current = {
       crop: () => {
         // Measured now, while the view is on screen: the screen gives way to the progress at once.
-        const shown = pictureBounds();
-        const picture = image.$image;
-        if (!shown || !picture.naturalWidth) return Promise.reject(new Error('The picture to crop is not shown yet'));
-        const selected = { x: selection.x, y: selection.y, width: selection.width, height: selection.height };
-        const region = pictureRegion(selected, shown, { width: picture.naturalWidth, height: picture.naturalHeight });
-        return cropper.crop(region, cropOutputSize(region));
+        const area = cropArea();
+        return (into) =>
+          area
+            ? cropper.crop(area.region, area.size, into)
+            : Promise.reject(new Error('The picture to crop is not shown yet'));
       },
     };
     return () => {
       released = true;
+      clearTimeout(prepareTimer);
+      selection.removeEventListener('change', prepareSoon);
       setPreviewSlot(null);
       controller.current = null;
       cropper.release();

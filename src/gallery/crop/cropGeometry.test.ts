@@ -5,6 +5,7 @@ import {
   firstFraming,
   isInside,
   pictureRegion,
+  pixelRegion,
   type Rect,
   type Size,
 } from './cropGeometry';
@@ -20,6 +21,23 @@ describe('the cropped picture', () => {
     expect(region.x).toBeCloseTo(12.52, 1);
     expect(region.y).toBe(0);
     expect(cropOutputSize(region)).toEqual({ width: 1053, height: 2340 });
+  });
+
+  it.each<[string, Rect, Rect]>([
+    [
+      'is cut on whole pixels',
+      { x: 12.52, y: 0.4, width: 1053.3, height: 2339.6 },
+      { x: 13, y: 0, width: 1053, height: 2340 },
+    ],
+    [
+      'stays inside the picture',
+      { x: 27.6, y: -0.3, width: 1053.4, height: 2340 },
+      { x: 27, y: 0, width: 1053, height: 2340 },
+    ],
+    ['keeps at least one pixel', { x: 1079.8, y: 5, width: 0.2, height: 0.4 }, { x: 1079, y: 5, width: 1, height: 1 }],
+  ])('%s', (_case, region, expected) => {
+    expect(pixelRegion(region, picture)).toEqual(expected);
+    expect(cropOutputSize(expected)).toEqual({ width: expected.width, height: expected.height });
   });
 
   it('is scaled down as a whole where a side would pass the canvas limit', () => {

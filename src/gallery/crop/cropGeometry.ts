@@ -32,6 +32,25 @@ export function pictureRegion(selection: Rect, shown: Rect, picture: Size): Rect
 }
 
 /**
+ * The region on whole pixels of the picture, inside it. Cut at its own size, such a region is
+ * copied pixel for pixel: no resampling that would blur the picture (and make its PNG bigger).
+ */
+export function pixelRegion(region: Rect, picture: Size): Rect {
+  const width = clamp(Math.round(region.width), 1, picture.width);
+  const height = clamp(Math.round(region.height), 1, picture.height);
+  return {
+    x: clamp(Math.round(region.x), 0, picture.width - width),
+    y: clamp(Math.round(region.y), 0, picture.height - height),
+    width,
+    height,
+  };
+}
+
+function clamp(value: number, low: number, high: number): number {
+  return Math.min(Math.max(value, low), high);
+}
+
+/**
  * The size of the cropped picture: the region at the picture's own resolution, scaled down
  * as a whole where a side would pass the canvas limit.
  */

@@ -1,6 +1,8 @@
 /// <reference lib="webworker" />
 // Decodes the picture being framed and cuts crops out of it, as PNG, away from the page's
-// main thread: a crop of a full-size picture is too much work to do between two frames.
+// main thread: a crop of a full-size picture is too much work to do between two frames. Where
+// it is given a file it writes the PNG there itself, so that its bytes never cross the page.
+import { canWriteFilesHere, openFile } from '../../platform/files/workerFiles';
 import type { Rect, Size } from './cropGeometry';
 import type { CropReply, CropRequest } from './cropMessages';
 import { type DecodedPicture, decodedPicture } from './decodedPicture';
@@ -8,51 +10,88 @@ import { type DecodedPicture, decodedPicture } from './decodedPicture';
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 let picture: Promise<DecodedPicture> | undefined;
 
+/**
+ * The canvas of the next crop, made while the user frames the picture. The first drawing on a
+ * large canvas of a worker waits for a task on the page's main thread, and right after the tap
+ * that thread is busy drawing the progress: a canvas drawn on before is ready at once.
+ */
+let prepared: OffscreenCanvas | undefined;
+
 function release(): void {
   void picture?.then(
     (decoded) => decoded.close(),
     () => {},
   );
   picture = undefined;
+  prepared = undefined;
 }
 
 scope.onmessage = async (event: MessageEvent<CropRequest>) => {
   const request = event.data;
-  if (request.type === 'load') {
-    release();
-    picture = decodedPicture(new Blob([request.bytes as Uint8Array<ArrayBuffer>])).then(async (decoded) => {
-      // The first drawing and encoding of a worker pays for setting them up: paid here, while the user frames.
-      await cutPng(decoded.source, { x: 0, y: 0, width: 1, height: 1 }, { width: 1, height: 1 });
-      return decoded;
-    });
-    picture.catch(() => {});
-    return;
-  }
-  if (request.type === 'release') {
-    release();
-    return;
-  }
-  try {
-    if (!picture) throw new Error('no picture to crop');
-    const { source } = await picture;
-    const { region, size } = request;
-    const bytes = await cutPng(source, region, size);
-    scope.postMessage({ id: request.id, bytes } satisfies CropReply, [bytes]);
-  } catch (error) {
-    scope.postMessage({
-      id: request.id,
-      error: error instanceof Error ? error.message : String(error),
-    } satisfies CropReply);
+  switch (request.type) {
+    case 'load':
+      release();
+      picture = decodedPicture(new Blob([request.bytes as Uint8Array<ArrayBuffer>])).then(async (decoded) => {
+        // The first drawing and encoding of a worker pays for setting them up: paid here, while the user frames.
+        await encodePng(cut(decoded.source, { x: 0, y: 0, width: 1, height: 1 }, { width: 1, height: 1 }));
+        return decoded;
+      });
+      picture.catch(() => {});
+      return;
+    case 'prepare':
+      if (!prepared || prepared.width !== request.size.width || prepared.height !== request.size.height) {
+        prepared = canvasOfSize(request.size);
+      }
+      return;
+    case 'release':
+      release();
+      return;
+    case 'crop':
+      await crop(request);
   }
 };
 
-/** The region of the picture, drawn at the size on white, as PNG bytes. */
-async function cutPng(source: CanvasImageSource, region: Rect, size: Size): Promise<ArrayBuffer> {
+async function crop({ id, region, size, into }: Extract<CropRequest, { type: 'crop' }>): Promise<void> {
+  // The file is opened while the picture is encoded.
+  const file = into && canWriteFilesHere() ? openFile(into.directory, into.name) : undefined;
+  file?.catch(() => {});
+  try {
+    if (!picture) throw new Error('no picture to crop');
+    const { source } = await picture;
+    const png = await encodePng(cut(source, region, size));
+    const bytes = await png.arrayBuffer();
+    if (file) {
+      (await file).write(new Uint8Array(bytes));
+      scope.postMessage({ id, written: true } satisfies CropReply);
+    } else {
+      scope.postMessage({ id, bytes } satisfies CropReply, [bytes]);
+    }
+  } catch (error) {
+    await file?.then((opened) => opened.abandon()).catch(() => {});
+    scope.postMessage({ id, error: error instanceof Error ? error.message : String(error) } satisfies CropReply);
+  }
+}
+
+/** A canvas of the size that has been drawn on once, so that its pixels are allocated. */
+function canvasOfSize(size: Size): OffscreenCanvas {
   const canvas = new OffscreenCanvas(size.width, size.height);
-  const context = canvas.getContext('2d', { willReadFrequently: true });
+  canvas.getContext('2d')?.fillRect(0, 0, 1, 1);
+  return canvas;
+}
+
+/** The region of the picture drawn at the size on white, on the prepared canvas where it fits. */
+function cut(source: CanvasImageSource, region: Rect, size: Size): OffscreenCanvas {
+  let canvas = prepared;
+  if (canvas && canvas.width === size.width && canvas.height === size.height) prepared = undefined;
+  else canvas = new OffscreenCanvas(size.width, size.height);
+  const context = canvas.getContext('2d');
   if (!context) throw new Error('no 2D context');
   context.fillStyle = '#ffffff';
   context.fillRect(0, 0, size.width, size.height);
   context.drawImage(source, region.x, region.y, region.width, region.height, 0, 0, size.width, size.height);
-  return (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer();
+  return canvas;
+}
+
+function encodePng(canvas: OffscreenCanvas): Promise<Blob> {
+  return canvas.convertToBlob({ type: 'image/png' });
 }

@@ -5,12 +5,14 @@ import './search.css';
 
 export interface SearchAppBarProps {
   readonly query: string;
+  /** Whether the field takes the focus (and the keyboard comes up) as it appears. */
+  readonly focus: boolean;
   readonly onQuery: (query: string) => void;
   readonly onClose: () => void;
 }
 
 /** The app bar while the gallery is searched: back closes the search, the field filters as it is typed in. */
-export function SearchAppBar({ query, onQuery, onClose }: SearchAppBarProps) {
+export function SearchAppBar({ query, focus, onQuery, onClose }: SearchAppBarProps) {
   const clear = {
     key: 'clear',
     icon: <MaterialIcon codePoint={MaterialIcons.close} />,
@@ -30,7 +32,7 @@ export function SearchAppBar({ query, onQuery, onClose }: SearchAppBarProps) {
           placeholder={SEARCH_TEXTS.placeholder}
           // The user asked for the field: the keyboard comes up at once.
           // biome-ignore lint/a11y/noAutofocus: opened by the search action itself
-          autoFocus
+          autoFocus={focus}
           value={query}
           onChange={(event) => onQuery(event.target.value)}
           onKeyDown={(event) => {

@@ -175,6 +175,15 @@ function ViewerContent({ images, startIndex, definition, cells, keeping }: Image
             handle={pager}
           />
         )}
+        {/* The bar comes first for the keyboard too: the focus goes from the top down. */}
+        {showChrome && (
+          <AppBar
+            className="image-viewer__app-bar"
+            leading={<BackButton onPress={() => void navigator.maybePop()} />}
+            title={current?.title}
+            actions={[...favouriteAction, ...saveAction]}
+          />
+        )}
         {showChrome && (
           <ActionColumn
             onZoom={() => {
@@ -185,17 +194,13 @@ function ViewerContent({ images, startIndex, definition, cells, keeping }: Image
             onSetWallpaper={onSetWallpaper}
           />
         )}
-        {showChrome && (
-          <AppBar
-            className="image-viewer__app-bar"
-            leading={<BackButton onPress={() => void navigator.maybePop()} />}
-            title={current?.title}
-            actions={[...favouriteAction, ...saveAction]}
-          />
-        )}
         {actionState.type === 'ViewerPreparing' && <CenteredProgress />}
       </div>
-      <div className="image-viewer__bottom">
+      <div
+        className="image-viewer__bottom"
+        inert={cropping !== undefined}
+        aria-hidden={cropping !== undefined || undefined}
+      >
         {definition.bannerEnabled ? <BannerSlot definition={definition} /> : null}
       </div>
       {cropping && current && (

@@ -4,6 +4,7 @@ import { fetchAssetBundle } from '../../platform/assets';
 import { AssetNotFoundError } from '../../platform/assets/definitions';
 import { SocketError } from '../../platform/connectivity/definitions';
 import { croppedFileName, stableHash } from '../crop/croppedFileName';
+import type { CropFileTarget } from '../crop/cropStart';
 import { ViewerActionCubit, type ViewerActionDeps, type ViewerActionState } from './ViewerActionCubit';
 
 const image: GalleryImage = {
@@ -86,16 +87,43 @@ describe('saveCrop', () => {
   it("writes the crop to the picture's file in the temporary directory and hands the file on", async () => {
     const { cubit, states, written } = fixture();
     await cubit.startWallpaper(image);
-    await cubit.saveCrop(image, Promise.resolve(CROP));
+    await cubit.saveCrop(image, async () => CROP);
     const path = `/cache/${croppedFileName(image.image)}`;
     expect(states.slice(2)).toEqual([{ type: 'ViewerPreparing' }, { type: 'ViewerFileReady', file: { path } }]);
     expect(written.get(path)).toBe(CROP);
   });
 
+  it.each([
+    ['the user framed the picture a while', true],
+    ['the directory is still being looked up', false],
+  ])('has the cropper write the file itself where it can, else writes its bytes (%s)', async (_case, settled) => {
+    const directory = { kind: 'directory', name: 'tmp' } as FileSystemDirectoryHandle;
+    const { cubit, states, written } = fixture({
+      files: {
+        temporaryDirectory: async () => '/tmp',
+        directoryForWorkers: async () => directory,
+        writeFile: async (path, bytes) => {
+          written.set(path, bytes);
+        },
+      },
+    });
+    const told: Array<CropFileTarget | undefined> = [];
+    await cubit.startWallpaper(image);
+    if (settled) await new Promise((resolve) => setTimeout(resolve, 0));
+    await cubit.saveCrop(image, async (into) => {
+      told.push(into);
+      return into ? undefined : CROP;
+    });
+    const path = `/tmp/${croppedFileName(image.image)}`;
+    expect(told).toEqual([settled ? { directory, name: croppedFileName(image.image) } : undefined]);
+    expect(written.get(path)).toBe(settled ? undefined : CROP);
+    expect(states.at(-1)).toEqual({ type: 'ViewerFileReady', file: { path } });
+  });
+
   it('replaces the earlier crop of the same picture', async () => {
     const { cubit, written } = fixture();
-    await cubit.saveCrop(image, Promise.resolve(PICTURE));
-    await cubit.saveCrop(image, Promise.resolve(CROP));
+    await cubit.saveCrop(image, async () => PICTURE);
+    await cubit.saveCrop(image, async () => CROP);
     expect([...written.values()]).toEqual([CROP]);
   });
 
@@ -118,7 +146,7 @@ describe('saveCrop', () => {
     ['a crop that fails', {}, () => Promise.reject(new Error('The cropped picture could not be encoded'))],
   ])('ends %s in the failure message, not in the progress', async (_case, deps, crop) => {
     const { cubit, debugPrint } = fixture(deps);
-    await cubit.saveCrop(image, crop());
+    await cubit.saveCrop(image, crop);
     expect(cubit.state).toEqual({
       type: 'ViewerActionFailed',
       message: 'An error has occurred while trying to set wallpaper.',

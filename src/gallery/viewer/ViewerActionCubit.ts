@@ -3,6 +3,7 @@ import type { AssetBundle } from '../../platform/assets/definitions';
 import type { FileStore } from '../../platform/files/definitions';
 import { Cubit } from '../../toolkit/cubit';
 import { croppedFileName } from '../crop/croppedFileName';
+import type { CropStart } from '../crop/cropStart';
 import { isSocketFailure } from '../networkFailure';
 
 /** A picture file of the device (the cropped picture in the temporary directory). */
@@ -24,12 +25,22 @@ export const VIEWER_MESSAGES = {
 
 export interface ViewerActionDeps {
   readonly assets: Pick<AssetBundle, 'readBytes'>;
-  readonly files: Pick<FileStore, 'temporaryDirectory' | 'writeFile'>;
+  readonly files: Pick<FileStore, 'temporaryDirectory' | 'writeFile'> & Partial<Pick<FileStore, 'directoryForWorkers'>>;
   readonly debugPrint?: (message: string) => void;
+}
+
+/** Where the crops go: the temporary directory, and the same as a handle for the crop worker. */
+interface CropPlace {
+  readonly path: string | undefined;
+  readonly forWorkers: FileSystemDirectoryHandle | undefined;
 }
 
 /** The steps from "SET AS WALLPAPER" to a cropped picture file ready to be set. */
 export class ViewerActionCubit extends Cubit<ViewerActionState> {
+  /** Looked up while the user frames the picture, so that a crop starts with it at hand. */
+  #cropPlace: Promise<CropPlace> | undefined;
+  #knownCropPlace: CropPlace | undefined;
+
   constructor(private readonly deps: ViewerActionDeps) {
     super({ type: 'ViewerIdle' }, deps);
   }
@@ -39,6 +50,10 @@ export class ViewerActionCubit extends Cubit<ViewerActionState> {
     this.emitUnlessClosed({ type: 'ViewerPreparing' });
     try {
       const bytes = await this.deps.assets.readBytes(image.image);
+      this.#cropPlace = this.lookUpCropPlace().then((place) => {
+        this.#knownCropPlace = place;
+        return place;
+      });
       this.emitUnlessClosed({ type: 'ViewerCropping', bytes });
     } catch (error) {
       this.printError(error);
@@ -50,24 +65,36 @@ export class ViewerActionCubit extends Cubit<ViewerActionState> {
     }
   }
 
+  private async lookUpCropPlace(): Promise<CropPlace> {
+    const path = await this.deps.files.temporaryDirectory();
+    const forWorkers = path === undefined ? undefined : await this.deps.files.directoryForWorkers?.(path);
+    return { path, forWorkers };
+  }
+
   /** The crop screen's close button: back to the viewer. */
   closeCrop(): void {
     this.emitUnlessClosed({ type: 'ViewerIdle' });
   }
 
   /**
-   * Writes the crop to the temporary file of the picture, replacing an earlier crop of it.
-   * Without a temporary directory, or when the crop or the write fails, the flow ends in
-   * the failure message instead of waiting for ever.
+   * Writes the crop to the temporary file of the picture, replacing an earlier crop of it:
+   * the cropper writes it itself where it can, else the file store writes its bytes. Without
+   * a temporary directory, or when the crop or the write fails, the flow ends in the failure
+   * message instead of waiting for ever.
    */
-  async saveCrop(image: GalleryImage, crop: Promise<Uint8Array>): Promise<void> {
+  async saveCrop(image: GalleryImage, start: CropStart): Promise<void> {
     this.emitUnlessClosed({ type: 'ViewerPreparing' });
     try {
-      // The directory is looked up while the picture is being encoded.
-      const [bytes, directory] = await Promise.all([crop, this.deps.files.temporaryDirectory()]);
-      if (directory === undefined) throw new Error('Unable to get temporary directory');
-      const path = `${directory}/${croppedFileName(image.image)}`;
-      await this.deps.files.writeFile(path, bytes);
+      const name = croppedFileName(image.image);
+      // Started at once: the crop screen goes as the state changes.
+      const known = this.#knownCropPlace;
+      const cropped = start(known?.forWorkers && { directory: known.forWorkers, name });
+      cropped.catch(() => {});
+      const place = known ?? (await (this.#cropPlace ?? this.lookUpCropPlace()));
+      if (place.path === undefined) throw new Error('Unable to get temporary directory');
+      const path = `${place.path}/${name}`;
+      const bytes = await cropped;
+      if (bytes) await this.deps.files.writeFile(path, bytes);
       this.emitUnlessClosed({ type: 'ViewerFileReady', file: { path } });
     } catch (error) {
       this.printError(error);

@@ -42,6 +42,7 @@ describe('ScreenKeeper', () => {
     ['no routes', JSON.stringify({ ...screen, routes: [], keptAt: KEPT_AT })],
     ['a negative index', JSON.stringify({ ...screen, index: -1, keptAt: KEPT_AT })],
     ['a scroll share past the end', JSON.stringify({ ...screen, gridScroll: 2, keptAt: KEPT_AT })],
+    ['a search that is not text', JSON.stringify({ ...screen, query: 16, keptAt: KEPT_AT })],
   ])('drops a stored value with %s', async (_case, text) => {
     const { keeper, store } = keeperAt(memoryPreferenceStore({ [KEPT_SCREEN_KEY]: text }));
     await expect(keeper.take()).resolves.toBeUndefined();
@@ -68,7 +69,14 @@ describe('returnToKeptScreen', () => {
   it('pushes the kept routes over the first one and reopens the viewer from the gallery on top', async () => {
     const { back, navigator } = await returning({ result: { value: true, time: KEPT_AT + 900 } });
     expect(navigator.routes.map((route) => route.settings.name)).toEqual(screen.routes);
-    expect(back).toEqual({ route: navigator.currentRoute, index: 23, gridScroll: 0.25, outcome: true });
+    expect(back).toEqual({ route: navigator.currentRoute, index: 23, query: '', gridScroll: 0.25, outcome: true });
+  });
+
+  it('comes back with the search the gallery showed the picture in', async () => {
+    const { keeper } = keeperAt();
+    await keeper.keep({ ...screen, index: 0, query: 'wallpapers (16' });
+    const back = await returnToKeptScreen({ keeper, navigator: navigatorOn(), lastResult: async () => ({}) });
+    expect(back).toMatchObject({ index: 0, query: 'wallpapers (16' });
   });
 
   it.each<[string, LastWallpaperResult['result'], boolean | undefined]>([

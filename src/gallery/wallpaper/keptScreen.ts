@@ -8,8 +8,10 @@ import type { KeyValueStore } from '../../platform/preferences/definitions';
 export interface KeptScreen {
   /** The names of the routes on the stack, bottom first; the last is the gallery under the viewer. */
   readonly routes: readonly string[];
-  /** The viewer's picture, by its place in the gallery. */
+  /** The viewer's picture, by its place among the pictures the gallery showed (the search's matches). */
   readonly index: number;
+  /** The gallery's search text when a search was under way; the gallery comes back searching it. */
+  readonly query?: string;
   /** The grid's scroll position, as a share of the grid's height. */
   readonly gridScroll: number;
   /** When it was kept, in milliseconds since the epoch. */
@@ -53,7 +55,7 @@ function parseKeptScreen(text: string): KeptScreen | undefined {
   } catch {
     return undefined;
   }
-  const { routes, index, gridScroll, keptAt } = (value ?? {}) as Record<string, unknown>;
+  const { routes, index, gridScroll, query, keptAt } = (value ?? {}) as Record<string, unknown>;
   const valid =
     Array.isArray(routes) &&
     routes.length > 0 &&
@@ -63,6 +65,9 @@ function parseKeptScreen(text: string): KeptScreen | undefined {
     typeof gridScroll === 'number' &&
     gridScroll >= 0 &&
     gridScroll <= 1 &&
+    (query === undefined || typeof query === 'string') &&
     Number.isSafeInteger(keptAt);
-  return valid ? { routes, index: index as number, gridScroll, keptAt: keptAt as number } : undefined;
+  if (!valid) return undefined;
+  const screen = { routes, index: index as number, gridScroll, keptAt: keptAt as number };
+  return query ? { ...screen, query } : screen;
 }

@@ -6,8 +6,10 @@ import type { ScreenKeeper } from './keptScreen';
 export interface ViewerReturn {
   /** The gallery's route, on top of the stack again. */
   readonly route: Route;
-  /** The viewer's picture, by its place in the gallery. */
+  /** The viewer's picture, by its place among the pictures the gallery showed. */
   readonly index: number;
+  /** The search the gallery showed them for; empty when none was under way. */
+  readonly query: string;
   /** The grid's scroll position, as a share of its height. */
   readonly gridScroll: number;
   /** How the setting went, when the setter ended it after the screen was kept: shown again. */
@@ -43,5 +45,5 @@ export async function returnToKeptScreen({
   const { result } = await lastResult().catch((): LastWallpaperResult => ({}));
   // An older outcome is that of an earlier setting.
   const outcome = result && result.time >= screen.keptAt ? result.value : undefined;
-  return { route, index: screen.index, gridScroll: screen.gridScroll, outcome };
+  return { route, index: screen.index, query: screen.query ?? '', gridScroll: screen.gridScroll, outcome };
 }

@@ -4,6 +4,7 @@ import { type NavigatorController, type Route, useNavigator, useRoute } from '..
 import type { GalleryCubit } from '../GalleryCubit';
 import { isGridState } from '../galleryState';
 import type { GridScroll } from '../grid/GridScroll';
+import { picturesMatching } from '../search/pictureSearch';
 import { useKeptScreenScope } from './keptScreenScope';
 import type { ViewerKeeping } from './viewerKeeping';
 
@@ -13,6 +14,8 @@ const reopened = new WeakSet<object>();
 export interface ScreenKeepingInput {
   readonly cubit: GalleryCubit;
   readonly scroll: GridScroll;
+  /** Opens the gallery's search on the kept query; answers the query it shows (empty without search). */
+  readonly restoreQuery: (query: string) => string;
   /** Opens the viewer again, at once and without passing the navigation coordinator. */
   readonly reopen: (images: readonly GalleryImage[], index: number, keeping: ViewerKeeping | undefined) => void;
 }
@@ -22,17 +25,19 @@ export interface ScreenKeepingInput {
  * viewer it opens uses, and when the app comes back to it after a restart, it restores the
  * grid's position and reopens the viewer at the kept picture.
  */
-export function useScreenKeeping({ cubit, scroll, reopen }: ScreenKeepingInput) {
+export function useScreenKeeping({ cubit, scroll, restoreQuery, reopen }: ScreenKeepingInput) {
   const scope = useKeptScreenScope();
   const navigator = useNavigator();
   const { route } = useRoute();
 
   const keeping = useCallback(
-    (restoredOutcome?: boolean): ViewerKeeping | undefined => {
+    /** The viewer's pictures are the matches of `query`, or all the gallery's when it is empty. */
+    (query: string, restoredOutcome?: boolean): ViewerKeeping | undefined => {
       if (!scope) return undefined;
       const { keeper } = scope;
+      const search = query === '' ? {} : { query };
       return {
-        keep: (index) => keeper.keep({ routes: routeNames(navigator), index, gridScroll: scroll.share }),
+        keep: (index) => keeper.keep({ routes: routeNames(navigator), index, ...search, gridScroll: scroll.share }),
         forget: () => void keeper.forget().catch(() => {}),
         restoredOutcome,
       };
@@ -45,16 +50,18 @@ export function useScreenKeeping({ cubit, scroll, reopen }: ScreenKeepingInput) 
     let live = true;
     void scope.returning.then(async (back) => {
       if (!back || back.route !== route || !live || reopened.has(back)) return;
+      const query = restoreQuery(back.query);
       scroll.restore(back.gridScroll);
-      const images = await gridImages(cubit);
+      const all = await gridImages(cubit);
+      const images = query === '' ? all : picturesMatching(all, query);
       if (!live || !route.isActive || navigator.currentRoute !== route || images[back.index] === undefined) return;
       reopened.add(back);
-      reopen(images, back.index, keeping(back.outcome));
+      reopen(images, back.index, keeping(query, back.outcome));
     });
     return () => {
       live = false;
     };
-  }, [scope, route, navigator, cubit, scroll, reopen, keeping]);
+  }, [scope, route, navigator, cubit, scroll, restoreQuery, reopen, keeping]);
 
   return keeping;
 }

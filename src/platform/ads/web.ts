@@ -44,11 +44,11 @@ export class TestAdLayer implements AdSdk {
   }
 
   async loadInterstitial(unitId: string): Promise<InterstitialAd> {
-    return new TestInterstitialAd(
-      unitId,
-      await loadCreative(this.assets, TEST_INTERSTITIAL_CREATIVE, this.document),
-      this.document,
-    );
+    const [creative] = await Promise.all([
+      loadCreative(this.assets, TEST_INTERSTITIAL_CREATIVE, this.document),
+      loadFaces(this.document, INTERSTITIAL_FACES),
+    ]);
+    return new TestInterstitialAd(unitId, creative, this.document);
   }
 }
 
@@ -76,6 +76,20 @@ async function loadCreative(assets: AssetBundle, path: string, document: Documen
       URL.revokeObjectURL(url);
     },
   };
+}
+
+/** The faces the interstitial's label and close button are drawn with (testAds.css). */
+const INTERSTITIAL_FACES = ['700 14px Roboto', '400 28px Roboto'];
+
+/**
+ * Loads font faces ahead of the layer that draws with them: a face first asked for by the
+ * shown layer would arrive a frame later and have the page laid out again. A face that does
+ * not load leaves the fallback font, as it would on screen.
+ */
+async function loadFaces(document: Document, faces: readonly string[]): Promise<void> {
+  const fonts = document.fonts as FontFaceSet | undefined;
+  if (!fonts) return;
+  await Promise.all(faces.map((face) => fonts.load(face).catch(() => [])));
 }
 
 /** Resolves once the next frame has been painted. */

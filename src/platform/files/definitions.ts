@@ -8,4 +8,10 @@ export interface FileStore {
   readFile(path: string): Promise<Uint8Array>;
   /** Removes the file; fails when there is none. */
   deleteFile(path: string): Promise<void>;
+  /**
+   * The directory at the path (made when missing) as a handle that can be passed to a worker,
+   * which can then write files into it itself (`writeFileInDirectory`): a big file need not
+   * pass through the page. Undefined where the platform's files are out of the workers' reach.
+   */
+  directoryForWorkers(path: string): Promise<FileSystemDirectoryHandle | undefined>;
 }

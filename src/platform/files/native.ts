@@ -24,4 +24,6 @@ export const nativeFileStore: FileStore = {
   deleteFile: async (path) => {
     await Filesystem.deleteFile({ path });
   },
+  // The device's files are reached through the plugin, from the page only.
+  directoryForWorkers: async () => undefined,
 };

@@ -20,5 +20,13 @@ export function webFileStore(): FileStore {
     writeFile: writeOpfsFile,
     readFile: readOpfsFile,
     deleteFile: deleteOpfsFile,
+    directoryForWorkers: async (path) => {
+      if (!opfsAvailable()) return undefined;
+      try {
+        return await opfsDirectory(path);
+      } catch {
+        return undefined;
+      }
+    },
   };
 }

@@ -32,6 +32,19 @@ export function CircularProgress({
   const classes = ['tk-progress', determinate ? '' : 'tk-progress--indeterminate', className ?? '']
     .filter(Boolean)
     .join(' ');
+  const circle = (className: string, dash?: string) => (
+    <svg className={className} width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden="true">
+      <circle
+        className="tk-progress__arc"
+        cx={size / 2}
+        cy={size / 2}
+        r={radius}
+        strokeWidth={strokeWidth}
+        pathLength={100}
+        strokeDasharray={dash}
+      />
+    </svg>
+  );
   return (
     <div
       role="progressbar"
@@ -42,17 +55,21 @@ export function CircularProgress({
       className={classes}
       style={{ width: size, height: size, ...(color === undefined ? {} : { color: argbToCss(color) }) }}
     >
-      <svg className="tk-progress__svg" width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden="true">
-        <circle
-          className="tk-progress__arc"
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          strokeWidth={strokeWidth}
-          pathLength={100}
-          strokeDasharray={determinate ? `${fraction * 100} 100` : undefined}
-        />
-      </svg>
+      {determinate ? (
+        circle('tk-progress__svg', `${fraction * 100} 100`)
+      ) : (
+        // Two half arcs, each turning inside its half of the box, make the arc that grows and
+        // shrinks as it spins: only transforms move, so the compositor draws every frame.
+        <div className="tk-progress__spinner">
+          <div className="tk-progress__turns">
+            <div className="tk-progress__half tk-progress__half--left">{circle('tk-progress__half-arc', HALF)}</div>
+            <div className="tk-progress__half tk-progress__half--right">{circle('tk-progress__half-arc', HALF)}</div>
+          </div>
+        </div>
+      )}
     </div>
   );
 }
+
+/** Half the circle (of a path length of 100), from three o'clock round to nine. */
+const HALF = '50 100';

@@ -140,19 +140,45 @@ describe('Navigator popups', () => {
     expect(popup?.hasAttribute('inert')).toBe(false);
   });
 
+  const closeByBarrier = (container: HTMLElement) =>
+    fireEvent.click(container.querySelector('.navigator-popup .navigator-barrier') as HTMLElement);
+  // The keyboard's Escape is the back key of a dialog, from wherever the focus is inside it.
+  const closeByEscape = () => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
   it.each([
-    [true, 1],
-    [false, 2],
-  ])('with barrierDismissible %s, a barrier tap leaves %i routes', async (barrierDismissible, remaining) => {
+    [true, 'a barrier tap', 1],
+    [false, 'a barrier tap', 2],
+    [true, 'Escape', 1],
+    [false, 'Escape', 2],
+  ])('with barrierDismissible %s, %s leaves %i routes', async (barrierDismissible, way, remaining) => {
     const { controller, container } = start();
     act(
       () => void controller.push(new PopupRoute({ build: () => <div role="dialog">Set as</div>, barrierDismissible })),
     );
     const barrier = container.querySelector('.navigator-popup .navigator-barrier') as HTMLElement;
     expect(barrier.tagName).toBe(barrierDismissible ? 'BUTTON' : 'DIV');
-    fireEvent.click(barrier);
+    if (way === 'Escape') closeByEscape();
+    else closeByBarrier(container);
     await act(async () => {});
     expect(controller.routes).toHaveLength(remaining);
+  });
+
+  it('leaves an Escape that the popup has handled itself to the popup', async () => {
+    const { controller } = start();
+    act(
+      () =>
+        void controller.push(
+          new PopupRoute({
+            build: () => (
+              <div role="dialog" onKeyDown={(event) => event.preventDefault()}>
+                Menu
+              </div>
+            ),
+          }),
+        ),
+    );
+    closeByEscape();
+    await act(async () => {});
+    expect(controller.routes).toHaveLength(2);
   });
 
   it('does not close on a tap inside the popup', async () => {

@@ -1,4 +1,13 @@
-import { type AnimationEvent, type FocusEvent, memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  type AnimationEvent,
+  type FocusEvent,
+  type KeyboardEvent,
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+} from 'react';
 import type { Layer } from './layers';
 import type { NavigatorController } from './NavigatorController';
 import { RouteContext, type RouteState } from './navigatorContext';
@@ -76,8 +85,16 @@ export const RouteLayer = memo(function RouteLayer({
     const dismiss = () => {
       if (interactive) void controller.maybePop();
     };
+    // Escape is the keyboard's back key for a popup the user may dismiss; one that handled the key
+    // itself (a menu closing) has marked it so.
+    const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || !route.barrierDismissible) return;
+      event.preventDefault();
+      dismiss();
+    };
     return (
-      <div className="navigator-layer navigator-popup" {...shared}>
+      // biome-ignore lint/a11y/noStaticElementInteractions: the key reaches the layer from the dialog inside it
+      <div className="navigator-layer navigator-popup" {...shared} onKeyDown={onKeyDown}>
         {route.barrierDismissible ? (
           <button
             type="button"

@@ -1,0 +1,41 @@
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { CROWDED_TABS, crowdApp } from './fixtures/crowdedApp';
+import { appHarness } from './support/app';
+import { changedDefinition } from './support/changedDefinition';
+
+const openApp = appHarness();
+
+const accepted = { licenseAgreementAccepted: 'true' };
+
+/** Each tab's box, and the width of the screen. */
+const tabBoxes = (page: Page) =>
+  page.evaluate(() => ({
+    width: window.innerWidth,
+    tabs: [...document.querySelectorAll('.navigator-layer:last-child .bottom-navigation-bar__tab')].map((tab) => {
+      const box = tab.getBoundingClientRect();
+      return {
+        label: tab.querySelector('.bottom-navigation-bar__label')?.textContent,
+        left: box.left,
+        right: box.right,
+        height: box.height,
+      };
+    }),
+  }));
+
+it.each([{ locale: 'en-US' }, { locale: 'he-IL' }])(
+  'keeps five long tabs on one line each and brings the selected one into view ($locale)',
+  async ({ locale }) => {
+    const { page } = await openApp({ preferences: accepted, context: { locale }, before: changedDefinition(crowdApp) });
+    await page.getByRole('button', { name: 'Favourites' }).first().click();
+    const screen = page.getByRole('region', { name: 'Favourites page' });
+    // At rest once the page's entrance has ended.
+    await screen.getByRole('button', { name: 'Favourites' }).click({ trial: true });
+    const { width, tabs } = await tabBoxes(page);
+    expect(tabs.map(({ label }) => label)).toEqual(CROWDED_TABS.map(({ label }) => label));
+    // Icon 24 and 12 of padding above and below: a label on one line.
+    expect(tabs.map(({ height }) => height)).toEqual(CROWDED_TABS.map(() => 48));
+    const selected = tabs.at(-1);
+    expect(selected && selected.left >= 0 && selected.right <= width).toBe(true);
+  },
+);

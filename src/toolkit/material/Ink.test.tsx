@@ -1,0 +1,61 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Ink } from './Ink';
+
+afterEach(cleanup);
+
+function pressable(centered: boolean) {
+  render(
+    <button type="button">
+      Press
+      <Ink centered={centered} />
+    </button>,
+  );
+  const host = screen.getByRole('button');
+  // The box the host is laid out in: 100 wide, 40 tall, its top left corner at (200, 300).
+  vi.spyOn(host, 'getBoundingClientRect').mockReturnValue(new DOMRect(200, 300, 100, 40));
+  return host;
+}
+
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
+describe('Ink', () => {
+  it.each<[string, boolean, { x: number; y: number }]>([
+    ['at the press', false, { x: 10, y: 10 }],
+    ['from the centre', true, { x: 50, y: 20 }],
+  ])('grows a splash %s that covers the whole host', async (_case, centered, centre) => {
+    const host = pressable(centered);
+    fireEvent.pointerDown(host, { button: 0, clientX: 210, clientY: 310 });
+    const splash = host.querySelector<HTMLElement>('.tk-ink__splash');
+    expect(splash).not.toBeNull();
+    // The host's box is read in the next frame, not while the press is handled.
+    expect(host.getBoundingClientRect).not.toHaveBeenCalled();
+    await nextFrame();
+    // A circle round the splash's centre through the host's farthest corner.
+    const radius = Math.hypot(Math.max(centre.x, 100 - centre.x), Math.max(centre.y, 40 - centre.y));
+    const px = (value: string | undefined) => Number.parseFloat(value ?? '');
+    expect(px(splash?.style.left)).toBeCloseTo(centre.x - radius);
+    expect(px(splash?.style.top)).toBeCloseTo(centre.y - radius);
+    expect(px(splash?.style.width)).toBeCloseTo(2 * radius);
+    expect(px(splash?.style.height)).toBeCloseTo(2 * radius);
+  });
+
+  it('fades a released splash out and removes it, but keeps one still held', async () => {
+    const host = pressable(false);
+    fireEvent.pointerDown(host, { button: 0, clientX: 210, clientY: 310 });
+    fireEvent.pointerUp(host);
+    fireEvent.pointerDown(host, { button: 0, clientX: 220, clientY: 320 });
+    expect(host.querySelectorAll('.tk-ink__splash')).toHaveLength(2);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(host.querySelectorAll('.tk-ink__splash')).toHaveLength(1);
+  });
+
+  it('ignores a press on a disabled host and a secondary button', () => {
+    const host = pressable(false);
+    fireEvent.pointerDown(host, { button: 2, clientX: 210, clientY: 310 });
+    (host as HTMLButtonElement).disabled = true;
+    fireEvent.pointerDown(host, { button: 0, clientX: 210, clientY: 310 });
+    expect(host.querySelector('.tk-ink__splash')).toBeNull();
+  });
+});

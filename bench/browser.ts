@@ -124,6 +124,44 @@ export async function lastTouch(page: Page): Promise<number> {
 }
 
 /**
+ * Starts watching for the picture (see `pictureShownTime`). Plain script text, so that it runs
+ * in the page as written: the bench's own compiler would wrap its named functions in a helper
+ * that the page does not have.
+ */
+const WATCH_PICTURE = `(wanted) => {
+  window.benchShown = window.benchShown || {};
+  const shown = window.benchShown;
+  if (shown[wanted] !== undefined) return;
+  shown[wanted] = 'waiting';
+  const find = () => [...document.querySelectorAll('img')].find(
+    (candidate) => candidate.alt === wanted && candidate.getAttribute('src'));
+  const watch = (picture) => {
+    const loaded = picture.complete
+      ? Promise.resolve()
+      : new Promise((resolve) => picture.addEventListener('load', resolve, { once: true }));
+    void loaded
+      .then(() => picture.decode())
+      .then(() => {
+        requestAnimationFrame(() => {
+          shown[wanted] = performance.now();
+        });
+      });
+  };
+  const found = find();
+  if (found) {
+    watch(found);
+    return;
+  }
+  const observer = new MutationObserver(() => {
+    const picture = find();
+    if (!picture) return;
+    observer.disconnect();
+    watch(picture);
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['src', 'alt'] });
+}`;
+
+/**
  * The first frame after the picture with this text alternative is loaded and decoded (page
  * clock). Element timing cannot serve here: Chromium reports no paint of an element that first
  * appears inside a view transition, as the viewer's picture does when it flies in. The page is
@@ -131,41 +169,7 @@ export async function lastTouch(page: Page): Promise<number> {
  * the watching does not make it draw frames of its own; the answer is collected by a timer.
  */
 export async function pictureShownTime(page: Page, alt: string): Promise<number> {
-  await page.evaluate((wanted) => {
-    const state = window as unknown as { benchShown?: Record<string, number | 'waiting'> };
-    state.benchShown ??= {};
-    const shown = state.benchShown;
-    if (shown[wanted] !== undefined) return;
-    shown[wanted] = 'waiting';
-    const find = () =>
-      [...document.querySelectorAll('img')].find(
-        (candidate) => candidate.alt === wanted && candidate.getAttribute('src'),
-      );
-    const watch = (picture: HTMLImageElement) => {
-      const loaded = picture.complete
-        ? Promise.resolve()
-        : new Promise((resolve) => picture.addEventListener('load', resolve, { once: true }));
-      void loaded
-        .then(() => picture.decode())
-        .then(() => {
-          requestAnimationFrame(() => {
-            shown[wanted] = performance.now();
-          });
-        });
-    };
-    const found = find();
-    if (found) {
-      watch(found);
-      return;
-    }
-    const observer = new MutationObserver(() => {
-      const picture = find();
-      if (!picture) return;
-      observer.disconnect();
-      watch(picture);
-    });
-    observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['src', 'alt'] });
-  }, alt);
+  await page.evaluate(`(${WATCH_PICTURE})(${JSON.stringify(alt)})`);
   const handle = await page.waitForFunction(
     (wanted) => {
       const known = (window as unknown as { benchShown: Record<string, number | 'waiting'> }).benchShown[wanted];

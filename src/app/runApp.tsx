@@ -1,4 +1,3 @@
-import { startTransition } from 'react';
 import type { Root } from 'react-dom/client';
 import type { BannerManager } from '../ads/BannerManager';
 import type { AppDefinition } from '../definition/model';
@@ -76,36 +75,33 @@ export function runApp(options: RunAppOptions): () => void {
   const detachHistory = options.browserHistory ? attachBrowserHistory(navigator) : () => {};
   const detachBack = platform.lifecycle.onBackButton(() => void navigator.handleBack());
 
-  // Built in slices, so that the frames of the first screen's fade go on meanwhile.
-  startTransition(() =>
-    root.render(
-      <AppErrorBoundary
-        onError={(error) =>
-          platform.crashReporter.reportError(error, { 'Exception while drawing the app': String(error) })
-        }
-      >
-        <KeptScreenScope value={{ keeper, returning }}>
-          <RootApp
-            scope={{
-              definition,
-              platform,
-              preferences,
-              coordinator,
-              ratingPrompt,
-              direction: locale.direction,
-              routeAware,
-            }}
-            ads={{
-              bannerManager: options.bannerManager,
-              sdk: platform.ads,
-              logDiagnostic: (message) => logDiagnostic(message),
-            }}
-            navigator={navigator}
-            locale={locale}
-          />
-        </KeptScreenScope>
-      </AppErrorBoundary>,
-    ),
+  root.render(
+    <AppErrorBoundary
+      onError={(error) =>
+        platform.crashReporter.reportError(error, { 'Exception while drawing the app': String(error) })
+      }
+    >
+      <KeptScreenScope value={{ keeper, returning }}>
+        <RootApp
+          scope={{
+            definition,
+            platform,
+            preferences,
+            coordinator,
+            ratingPrompt,
+            direction: locale.direction,
+            routeAware,
+          }}
+          ads={{
+            bannerManager: options.bannerManager,
+            sdk: platform.ads,
+            logDiagnostic: (message) => logDiagnostic(message),
+          }}
+          navigator={navigator}
+          locale={locale}
+        />
+      </KeptScreenScope>
+    </AppErrorBoundary>,
   );
   return () => {
     detachBack();

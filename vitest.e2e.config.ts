@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
@@ -8,8 +9,8 @@ export default defineConfig({
     testTimeout: 30_000,
     hookTimeout: 60_000,
     fileParallelism: true,
-    // Three browsers at a time: with one per core, the web view's journeys around pages that move
-    // on by themselves missed their waits on a busy machine (a known race, see the README).
-    maxWorkers: 3,
+    // One browser for every two cores: each browser runs a renderer, a GPU-less compositor and
+    // the app's frames, so one per core only queues them up.
+    maxWorkers: Math.max(1, Math.floor(availableParallelism() / 2)),
   },
 });

@@ -72,8 +72,10 @@ it('opens each tab through the coordinator; the current tab pushes a copy that b
 
   await page.getByRole('button', { name: 'Settings' }).click();
   await page.getByRole('button', { name: 'Settings' }).click();
-  await page.waitForTimeout(400);
   const navigations = () => consoleLines.filter((line) => line.includes('v3-navigation'));
+  // The dashboard screens on the stack, counted once the one going away has finished leaving.
+  const dashboards = () => page.getByRole('region', { name: 'Dashboard page', includeHidden: true }).count();
+  await expect.poll(dashboards).toBe(3);
   expect(navigations()).toEqual([
     'info: Analytics event v3-navigation {"to":"DashboardDefinition"}',
     'info: Analytics event v3-navigation {"to":"DashboardDefinition"}',
@@ -81,10 +83,10 @@ it('opens each tab through the coordinator; the current tab pushes a copy that b
   ]);
 
   await page.goBack();
-  await page.waitForTimeout(400);
+  await expect.poll(dashboards).toBe(2);
   expect(await page.getByRole('button', { name: 'Settings' }).getAttribute('aria-current')).toBe('page');
   await page.goBack();
-  await page.waitForTimeout(400);
+  await expect.poll(dashboards).toBe(1);
   await page.goBack();
   await page.getByRole('region', { name: 'Gallery page' }).waitFor();
   // Each back from a page ran the listeners for the page popped; the first screen sent nothing.

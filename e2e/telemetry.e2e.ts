@@ -113,6 +113,25 @@ it('pings at start with the launch flag, and with the foreground flag when the p
   await expect.poll(() => flags()).toEqual(['/v3/ping/ l=1 f=0', '/v3/ping/ l=0 f=1']);
 });
 
+it('sends nothing more once "DECLINE" has ended the app, though its page stays open', async () => {
+  const { page, consoleLines } = await openApp({
+    before: async (page) => {
+      await page.clock.install();
+      await routeService(page, { isEnabled: true });
+    },
+  });
+  // Logged as each ping goes out.
+  const pings = () => consoleLines.filter((line) => line.startsWith('log: Ping url -> '));
+  await expect.poll(pings).toHaveLength(1);
+  await page.getByRole('button', { name: 'DECLINE' }).click();
+  await page.getByText('Pastel Walls was closed.').waitFor();
+  // A return to the page, and the half-hour ping's time.
+  await setVisibility(page, 'hidden');
+  await setVisibility(page, 'visible');
+  await page.clock.runFor(31 * 60_000);
+  expect(pings()).toHaveLength(1);
+});
+
 it('reports a shown interstitial with a signed event', async () => {
   let requests: URL[] = [];
   const { page, consoleLines } = await openApp({

@@ -1,6 +1,14 @@
 import { expect, it } from 'vitest';
 import { appHarness } from './support/app';
-import { addToPage, heading, openPrivacyPage as openPage, PAGE_ID, screens, webView } from './support/privacyPage';
+import {
+  addToPage,
+  heading,
+  openPrivacyPage as openPage,
+  PAGE_ID,
+  screens,
+  webView,
+  webViewFrames,
+} from './support/privacyPage';
 
 const openApp = appHarness();
 
@@ -103,7 +111,7 @@ it("puts a script's move after a tap through the link rules, as a step of the pa
   const { page } = await openPrivacyPage({ links: true });
   await webView(page).getByRole('button', { name: 'Move by script' }).click();
   await heading(page).filter({ hasText: 'How your data is handled' }).waitFor();
-  expect(page.frames().filter((frame) => frame.url() === 'about:srcdoc')).toHaveLength(1);
+  expect(await webViewFrames(page)).toBe(1);
   await page.goBack();
   await heading(page).filter({ hasText: 'Privacy Policy' }).waitFor();
   expect(await screens(page)).toBe(1);

@@ -1,7 +1,6 @@
-import type { Page } from 'playwright-core';
 import { expect, inject, it } from 'vitest';
 import { appHarness } from './support/app';
-import { addToPage, heading, openPrivacyPage, screens, servePage, webView } from './support/privacyPage';
+import { addToPage, heading, openPrivacyPage, screens, servePage, webView, webViewFrames } from './support/privacyPage';
 
 const openApp = appHarness();
 
@@ -9,14 +8,14 @@ const refreshTo = (target: string) =>
   `<!doctype html><meta http-equiv="refresh" content="0; url=${target}"><h1>Moving on</h1>`;
 const ERROR_HEADING = 'This page could not be loaded';
 
-const srcdocFrames = (page: Page) => page.frames().filter((frame) => frame.url() === 'about:srcdoc').length;
-
 it('follows a page that moves on by itself once through the link rules; a loop ends on the error page', async () => {
   const { page, consoleLines } = await openPrivacyPage(openApp, {
     before: async (page) => {
       await addToPage(
         page,
-        ['refreshes', 'replaces', 'loops', 'leaves'].map((name) => `<a href="${name}.html">To ${name}</a>`).join(' '),
+        ['refreshes', 'replaces', 'moves', 'loops', 'leaves']
+          .map((name) => `<a href="${name}.html">To ${name}</a>`)
+          .join(' '),
       );
       await servePage(page, 'refreshes.html', refreshTo('data-handling.html'));
       // Moves on before it has even loaded.
@@ -25,13 +24,19 @@ it('follows a page that moves on by itself once through the link rules; a loop e
         'replaces.html',
         "<script>location.replace('data-handling.html')</script><h1>Replacing</h1>",
       );
+      // Moves on once it has loaded: the browser keeps the refused load as a step of its history.
+      await servePage(
+        page,
+        'moves.html',
+        "<h1>Moving</h1><script>onload = () => setTimeout(() => { location.href = 'data-handling.html' })</script>",
+      );
       await servePage(page, 'loops.html', refreshTo('loops-too.html'));
       await servePage(page, 'loops-too.html', refreshTo('loops.html'));
       await servePage(page, 'leaves.html', "<script>location.href = 'https://www.example.com/away'</script>");
     },
   });
 
-  for (const name of ['refreshes', 'replaces']) {
+  for (const name of ['refreshes', 'replaces', 'moves']) {
     await webView(page)
       .getByRole('link', { name: `To ${name}` })
       .click();
@@ -39,8 +44,14 @@ it('follows a page that moves on by itself once through the link rules; a loop e
     // The page it moved to has the bridge: its own links work.
     await webView(page).getByRole('link', { name: '‹ Back to the privacy policy' }).click();
     await heading(page).filter({ hasText: 'Privacy Policy' }).waitFor();
-    expect(srcdocFrames(page)).toBe(1);
+    expect(await webViewFrames(page)).toBe(1);
   }
+  // The web view's history: the privacy page, then each page moved to and back. One system back
+  // is one step of it, none is lost on a step the refused loads left.
+  await page.goBack();
+  await heading(page).filter({ hasText: 'How your data is handled' }).waitFor();
+  await webView(page).getByRole('link', { name: '‹ Back to the privacy policy' }).click();
+  await heading(page).filter({ hasText: 'Privacy Policy' }).waitFor();
 
   for (const name of ['loops', 'leaves']) {
     await webView(page)
@@ -83,8 +94,12 @@ it("acts only on the user's own taps, not on what a page script makes up", async
       document.getElementById('contact').click();
       document.getElementById('away').dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
       window.open('https://www.example.com/popup');
+      document.body.dataset.forged = 'all';
     </script>`;
   const { page, context, consoleLines } = await openPrivacyPage(openApp, { before: (page) => addToPage(page, forge) });
+  // The page is shown while it is still being read: a tap before its script ran would make what
+  // the script does the user's.
+  await webView(page).locator('body[data-forged="all"]').waitFor({ state: 'attached' });
   // A real tap after the forgeries: once it has been acted on, so have they.
   await webView(page).getByRole('link', { name: 'How your data is handled' }).first().click();
   await heading(page).filter({ hasText: 'How your data is handled' }).waitFor();

@@ -25,6 +25,8 @@ const parseDefinition = workerParser();
 decodeFirstScreenAhead();
 
 const container = document.getElementById('root') as HTMLElement;
+/** Stops what runs on by itself once the app is gone: the reporting service's pings and its timer. */
+let stopServices: () => void = () => {};
 let appName = document.title;
 // Loaded when there is something to draw: the start-up's own steps do not wait for its code.
 let view: Promise<AppView> | undefined;
@@ -38,6 +40,7 @@ const platform: Platform = native
   ? nativePlatform()
   : webPlatform(() => {
       // A browser tab cannot close itself: take the app down and leave a plain closed page.
+      stopServices();
       dropFirstScreenAhead();
       void appView().then((shown) => shown.showClosed(appName));
     });
@@ -61,7 +64,11 @@ void startUp({
       device: platform.device,
       coordinator,
       bannerManager,
-      createReportingService: reportingServiceFactory(definition.reportingService, platformReportingPorts(platform)),
+      createReportingService: (pacing) => {
+        const service = reportingServiceFactory(definition.reportingService, platformReportingPorts(platform))(pacing);
+        stopServices = () => service.stop();
+        return service;
+      },
       reportError: (error, hint) => platform.crashReporter.reportError(error, hint),
       logEvent: logAnalyticsEvent,
       logDiagnostic: (message) => logDiagnostic(message),

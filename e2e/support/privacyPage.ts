@@ -21,6 +21,8 @@ export async function servePage(page: Page, name: string, html: string) {
 export const webView = (page: Page) => page.locator('iframe[title="Privacy Policy"]').last().contentFrame();
 export const heading = (page: Page) => webView(page).getByRole('heading', { level: 1 });
 export const screens = (page: Page) => page.getByRole('region', { name: 'Web view page', includeHidden: true }).count();
+/** The frames the web views show (one kept hidden a while after its page left by itself is not shown). */
+export const webViewFrames = (page: Page) => page.locator('.local-web-view iframe:not([hidden])').count();
 
 /** Opens the "Privacy Policy" page from the "Settings" dashboard, the agreement accepted. */
 export async function openPrivacyPage(

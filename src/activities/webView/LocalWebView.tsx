@@ -6,6 +6,7 @@ import { cachedAssetText } from './cachedAssetText';
 import { frameDocument } from './frameDocument';
 import { fileDocument, fileKindOf } from './framedFile';
 import { forgetSelfNavigations, refusalWaiting, watchSelfNavigations, whenSelfNavigated } from './selfNavigations';
+import { StrayHistorySteps, windowSessionSteps } from './strayHistorySteps';
 import { assetPathOf, isLocalAddress, localAddress } from './webViewAddress';
 import { LOAD_ERROR, type NavigationAction, type NavigationRequest, type WebViewController } from './webViewController';
 import { WebViewHistory } from './webViewHistory';
@@ -38,23 +39,31 @@ interface Shown {
   readonly srcdoc: string;
 }
 
+interface Frames {
+  /** Frames whose pages left by themselves, kept until the browser's history is straight again. */
+  readonly left: readonly Shown[];
+  readonly shown: Shown | null;
+}
+
 watchSelfNavigations();
 
 /**
  * The in-app web view for the app's own pages: each page is shown in a sandboxed frame, and
  * every navigation it asks for comes back here to be decided and, when allowed, loaded by this
- * component. Every load builds a fresh frame, so the page never adds entries to the browser's
- * session history; the web view keeps its own instead.
+ * component. Every load builds a fresh frame, so the page adds no entries to the browser's
+ * session history; the web view keeps its own instead. Only a page that moves its frame by itself
+ * can leave one, which is taken back (`StrayHistorySteps`).
  */
 export default function LocalWebView(props: LocalWebViewProps) {
   const latest = useRef(props);
   latest.current = props;
   const frame = useRef<HTMLIFrameElement>(null);
-  const [shown, setShown] = useState<Shown | null>(null);
+  const [frames, setFrames] = useState<Frames>({ left: [], shown: null });
+  const { shown } = frames;
   const shownRef = useRef<Shown | null>(null);
   shownRef.current = shown;
   const loaded = useRef<number | null>(null);
-  const [engine] = useState(() => createEngine(latest, setShown));
+  const [engine] = useState(() => createEngine(latest, setFrames));
 
   useEffect(() => {
     engine.mounted = true;
@@ -98,23 +107,38 @@ export default function LocalWebView(props: LocalWebViewProps) {
       return;
     }
     loaded.current = current.key;
-    engine.historyLength = window.history.length;
     latest.current.onProgress?.(100);
     latest.current.onLoadStop?.(current.address);
   };
 
+  // One list, the left frames first: a frame that is moved in the document loads again.
   return (
     <div className="local-web-view">
-      {shown && (
-        <iframe
-          key={shown.key}
-          ref={frame}
-          className="local-web-view__frame"
-          title={props.title}
-          sandbox={SANDBOX}
-          srcDoc={shown.srcdoc}
-          onLoad={onFrameLoad}
-        />
+      {[...frames.left, ...(shown ? [shown] : [])].map((each) =>
+        each === shown ? (
+          <iframe
+            key={each.key}
+            ref={frame}
+            className="local-web-view__frame"
+            title={props.title}
+            sandbox={SANDBOX}
+            srcDoc={each.srcdoc}
+            onLoad={onFrameLoad}
+          />
+        ) : (
+          // No scripts and no refresh when the browser's back brings its page back.
+          <iframe
+            key={each.key}
+            className="local-web-view__frame"
+            title={`${props.title} (left)`}
+            sandbox=""
+            srcDoc={each.srcdoc}
+            hidden
+            aria-hidden
+            tabIndex={-1}
+            onLoad={() => engine.steps.keptFrameLoaded()}
+          />
+        ),
       )}
     </div>
   );
@@ -124,9 +148,9 @@ interface Engine {
   mounted: boolean;
   /** Key of the shown page whose bridge has connected. */
   connected: number | null;
-  /** The browser's history length when the page was last loaded or touched. */
-  historyLength: number;
   readonly history: WebViewHistory;
+  /** The steps of the browser's history that the frames leave, and the frames kept for them. */
+  readonly steps: StrayHistorySteps;
   readonly controller: WebViewController;
   show(address: string): void;
   fromBridge(message: FrameBridgeMessage, element: HTMLIFrameElement, shown: Shown): void;
@@ -136,8 +160,19 @@ interface Engine {
   waitingFor(key: number): boolean;
 }
 
-function createEngine(props: { readonly current: LocalWebViewProps }, setShown: (shown: Shown) => void): Engine {
+function createEngine(
+  props: { readonly current: LocalWebViewProps },
+  setFrames: (update: (frames: Frames) => Frames) => void,
+): Engine {
   const history = new WebViewHistory();
+  const steps = new StrayHistorySteps(windowSessionSteps(), (kept) =>
+    setFrames((frames) => ({ ...frames, left: frames.left.filter((each) => kept.includes(each.key)) })),
+  );
+  const setShown = (next: Shown) =>
+    setFrames(({ left, shown }) => ({
+      left: shown && steps.kept.includes(shown.key) ? [...left, shown] : left,
+      shown: next,
+    }));
   let loads = 0;
   let activatedAt = Number.NEGATIVE_INFINITY;
   /** The pages of the current chain of moves by themselves; a load the user or the screen asks for ends it. */
@@ -274,9 +309,9 @@ function createEngine(props: { readonly current: LocalWebViewProps }, setShown: 
       done = true;
       waitingFor = null;
       if (!engine.mounted || loads !== key) return;
-      // The refused load still took a step of the browser's history; it is taken back, so that
-      // the system back does not stop at it.
-      if (window.history.length > engine.historyLength) window.history.back();
+      // The refused load may have taken a step of the browser's history: the frame stays until
+      // that is known.
+      steps.left(key);
       movedByItself(from, to);
     });
     if (!done) waitingFor = { key, stop };
@@ -284,21 +319,21 @@ function createEngine(props: { readonly current: LocalWebViewProps }, setShown: 
 
   const fromBridge = (message: FrameBridgeMessage, element: HTMLIFrameElement, shown: Shown) => {
     if (message.type === 'navigate') navigate(message.address);
-    // A page that leaves before it has loaded is replaced in place; one that had loaded is known
-    // to have left once its frame loads the refused page.
-    else if (message.type === 'leaving') {
-      if (!message.loaded) left(shown.key, shown.address);
-    } else if (message.type === 'activation') {
+    // The shown page going away was not sent away by the web view (that shows another frame
+    // first): it moved by itself.
+    else if (message.type === 'leaving') left(shown.key, shown.address);
+    else if (message.type === 'loaded') steps.pageLoaded();
+    else if (message.type === 'activation') {
       activatedAt = performance.now();
-      engine.historyLength = window.history.length;
+      steps.touched();
     } else forwardPull(element, message);
   };
 
   const engine: Engine = {
     mounted: false,
     connected: null,
-    historyLength: window.history.length,
     history,
+    steps,
     controller,
     show,
     fromBridge,

@@ -40,11 +40,11 @@ function harness(settings: Partial<ReportingServiceSettings> = {}, answers: Answ
     lifecycle: {
       onPause: (handler) => {
         lifecycle.pause.push(handler);
-        return () => {};
+        return () => lifecycle.pause.splice(lifecycle.pause.indexOf(handler), 1);
       },
       onResume: (handler) => {
         lifecycle.resume.push(handler);
-        return () => {};
+        return () => lifecycle.resume.splice(lifecycle.resume.indexOf(handler), 1);
       },
     },
   };
@@ -297,6 +297,28 @@ describe('impression reports', () => {
     await settle();
     expect(() => app.service.reportAdImpression()).not.toThrow();
     await vi.waitFor(() => expect(app.log.at(-1)).toBe('Error: connection reset'));
+  });
+});
+
+describe('stopped when the app has ended', () => {
+  it('sends nothing more, keeps no timer, no longer hears the lifecycle and leaves an answer under way unheeded', async () => {
+    const app = harness({}, [json({ isEnabled: false, interstitialDelay: 5 })]);
+    app.service.stop();
+    await settle();
+    app.resume();
+    app.service.reportAdImpression();
+    await vi.advanceTimersByTimeAsync(2 * PING_INTERVAL_MS);
+    expect([app.urls.length, app.intervals, app.service.servingEnabled]).toEqual([1, [], true]);
+    expect([vi.getTimerCount(), app.lifecycleHandlers()]).toEqual([0, 0]);
+  });
+
+  it('cancels the pending ping timer', async () => {
+    const app = harness();
+    await settle();
+    expect(vi.getTimerCount()).toBe(1);
+    app.service.stop();
+    await vi.advanceTimersByTimeAsync(2 * PING_INTERVAL_MS);
+    expect([app.urls.length, vi.getTimerCount()]).toEqual([1, 0]);
   });
 });
 

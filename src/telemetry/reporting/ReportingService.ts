@@ -1,5 +1,5 @@
 import type { ReportingServiceSettings } from '../../definition/model';
-import type { AppLifecycle } from '../../platform/appLifecycle';
+import type { AppLifecycle, Unsubscribe } from '../../platform/appLifecycle';
 import type { HttpClient } from '../../platform/http';
 import { applyPingAnswer } from './applyPingAnswer';
 import type { Clock } from './clock';
@@ -38,7 +38,9 @@ export class ReportingService implements ReportingServiceHandle {
   private foregroundPending = false;
   private paused = false;
   private enabledByService = true;
+  private stopped = false;
   private cancelTimer: (() => void) | undefined;
+  private readonly unsubscribe: Unsubscribe[] = [];
 
   constructor(
     private readonly settings: ReportingServiceSettings,
@@ -46,8 +48,10 @@ export class ReportingService implements ReportingServiceHandle {
     private readonly ports: ReportingPorts,
   ) {
     if (!settings.enabled) return;
-    ports.lifecycle.onPause(() => this.pause());
-    ports.lifecycle.onResume(() => this.resume());
+    this.unsubscribe.push(
+      ports.lifecycle.onPause(() => this.pause()),
+      ports.lifecycle.onResume(() => this.resume()),
+    );
     void this.ping();
   }
 
@@ -57,7 +61,7 @@ export class ReportingService implements ReportingServiceHandle {
 
   /** One ping; its answer applies the switches, and the next ping is due 30 minutes after it ends. */
   async ping(): Promise<void> {
-    if (!this.settings.enabled) return;
+    if (!this.settings.enabled || this.stopped) return;
     const launch = this.launchPending ? '1' : '0';
     this.launchPending = false;
     const foreground = this.foregroundPending ? '1' : '0';
@@ -72,6 +76,7 @@ export class ReportingService implements ReportingServiceHandle {
       ]);
       this.ports.log(`Ping url -> ${url}`);
       const response = await this.send(url);
+      if (this.stopped) return;
       const answer: unknown = JSON.parse(response.body);
       this.ports.log(JSON.stringify(answer));
       applyPingAnswer(answer, {
@@ -90,7 +95,7 @@ export class ReportingService implements ReportingServiceHandle {
   }
 
   reportAdImpression(): void {
-    if (!this.settings.enabled) return;
+    if (!this.settings.enabled || this.stopped) return;
     void this.sendImpressionReport();
   }
 
@@ -114,6 +119,18 @@ export class ReportingService implements ReportingServiceHandle {
     }
   }
 
+  /**
+   * The app has ended where its page lives on (the browser host after "DECLINE" or a back on the
+   * first screen): no ping or report goes out any more, no timer runs and the lifecycle is not
+   * heard. A request under way ends unheeded.
+   */
+  stop(): void {
+    this.stopped = true;
+    this.cancelTimer?.();
+    this.cancelTimer = undefined;
+    for (const unsubscribe of this.unsubscribe.splice(0)) unsubscribe();
+  }
+
   private send(url: string) {
     return withTimeLimit((signal) => this.ports.http.get(url, { signal }), REQUEST_TIME_LIMIT_MS, this.ports.clock);
   }
@@ -122,7 +139,7 @@ export class ReportingService implements ReportingServiceHandle {
   private scheduleNextPing(): void {
     this.cancelTimer?.();
     this.cancelTimer = undefined;
-    if (this.paused) return;
+    if (this.paused || this.stopped) return;
     this.cancelTimer = this.ports.clock.setTimer(PING_INTERVAL_MS, () => {
       this.cancelTimer = undefined;
       void this.ping();

@@ -2,13 +2,13 @@ import type { ReportingServiceSettings } from '../../definition/model';
 import type { Platform } from '../../platform/platform';
 import { systemClock } from './clock';
 import { type ReportingPorts, ReportingService } from './ReportingService';
-import type { CreateReportingService } from './reportingServiceHandle';
+import type { InterstitialPacing } from './reportingServiceHandle';
 
 /** Binds the settings and the platform to the client, for the ad start-up to create it once with its pacing. */
 export function reportingServiceFactory(
   settings: ReportingServiceSettings,
   ports: ReportingPorts,
-): CreateReportingService {
+): (pacing: InterstitialPacing) => ReportingService {
   return (pacing) => new ReportingService(settings, pacing, ports);
 }
 

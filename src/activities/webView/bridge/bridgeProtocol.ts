@@ -24,11 +24,10 @@ export type FrameBridgeMessage =
   | { readonly type: 'navigate'; readonly address: string }
   /** The user touched or clicked the page: what a script does next counts as the user's. */
   | { readonly type: 'activation' }
-  /**
-   * The page is going away (it moved its frame by itself, or the web view showed another);
-   * `loaded` tells whether it had finished loading.
-   */
-  | { readonly type: 'leaving'; readonly loaded: boolean }
+  /** The page has finished loading (its load event). */
+  | { readonly type: 'loaded' }
+  /** The page is going away: it moved its frame by itself, or the web view showed another. */
+  | { readonly type: 'leaving' }
   | {
       readonly type: 'pull';
       readonly phase: 'start' | 'move' | 'end' | 'cancel';
@@ -41,8 +40,7 @@ export function isBridgeMessage(data: unknown): data is FrameBridgeMessage {
   if (typeof data !== 'object' || data === null) return false;
   const message = data as Record<string, unknown>;
   if (message.type === 'navigate') return typeof message.address === 'string';
-  if (message.type === 'activation') return true;
-  if (message.type === 'leaving') return typeof message.loaded === 'boolean';
+  if (message.type === 'activation' || message.type === 'loaded' || message.type === 'leaving') return true;
   return (
     message.type === 'pull' &&
     ['start', 'move', 'end', 'cancel'].includes(message.phase as string) &&

@@ -30,7 +30,20 @@
   const postToHost: (message: FrameBridgeMessage) => void = MessagePort.prototype.postMessage.bind(channel.port1);
   const userActivation = navigator.userActivation;
   const isActiveGetter = Object.getOwnPropertyDescriptor(UserActivation.prototype, 'isActive')?.get;
-  const userIsActive: () => boolean = isActiveGetter ? isActiveGetter.bind(userActivation) : () => false;
+  const browserSaysActive: () => boolean = isActiveGetter ? isActiveGetter.bind(userActivation) : () => false;
+  // The browser's word counts only for the user's input on this page: what was done before it
+  // was shown (the tap that opened the screen) is not an act on the page.
+  let inputHere = false;
+  for (const type of ['keydown', 'mousedown', 'pointerdown', 'pointerup', 'touchend']) {
+    window.addEventListener(
+      type,
+      (event) => {
+        if (event.isTrusted) inputHere = true;
+      },
+      true,
+    );
+  }
+  const userIsActive = () => inputHere && browserSaysActive();
   const preventDefault: (event: Event) => void = (event) => Event.prototype.preventDefault.call(event);
 
   const hasScheme = /^[a-zA-Z][a-zA-Z0-9+.-]*:/;
@@ -210,11 +223,14 @@
     true,
   );
 
-  window.addEventListener('pagehide', () =>
-    postToHost({ type: 'leaving', loaded: document.readyState === 'complete' }),
-  );
+  // A script's made-up events say nothing: only the browser's own tell the web view where the page is.
+  window.addEventListener('pagehide', (event) => {
+    if (event.isTrusted) postToHost({ type: 'leaving' });
+  });
 
-  window.addEventListener('load', () => {
+  window.addEventListener('load', (event) => {
+    if (!event.isTrusted) return;
+    postToHost({ type: 'loaded' });
     if (config.address.includes('#')) scrollToFragment(config.address);
   });
 })();

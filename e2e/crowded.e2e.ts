@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { CROWDED_TABS, crowdApp } from './fixtures/crowdedApp';
+import { CROWDED_HEADER_BUTTONS, CROWDED_TABS, crowdApp } from './fixtures/crowdedApp';
 import { appHarness } from './support/app';
 import { changedDefinition } from './support/changedDefinition';
 
@@ -39,3 +39,28 @@ it.each([{ locale: 'en-US' }, { locale: 'he-IL' }])(
     expect(selected && selected.left >= 0 && selected.right <= width).toBe(true);
   },
 );
+
+it("stands the contact page's header buttons on cards of the page's colour, over the picture's edge", async () => {
+  const { page } = await openApp({ preferences: accepted, before: changedDefinition(crowdApp) });
+  await page.getByRole('button', { name: 'Settings and more' }).first().click();
+  await page
+    .getByRole('region', { name: 'Dashboard page' })
+    .locator('.dashboard-grid')
+    .getByRole('button', { name: 'About' })
+    .click();
+  const contact = page.getByRole('region', { name: 'Contact page' });
+  await contact.getByRole('button', { name: 'Mail us' }).waitFor();
+  const looks = await contact.evaluate((screen) => {
+    // The page's background colour as the browser writes colours.
+    const probe = document.createElement('div');
+    probe.style.backgroundColor = 'var(--color-background)';
+    screen.append(probe);
+    const pageColour = getComputedStyle(probe).backgroundColor;
+    probe.remove();
+    return [...screen.querySelectorAll<HTMLElement>('.contact-screen__buttons button')].map((button) => ({
+      label: button.textContent,
+      onPage: getComputedStyle(button).backgroundColor === pageColour,
+    }));
+  });
+  expect(looks).toEqual(CROWDED_HEADER_BUTTONS.map((label) => ({ label, onPage: true })));
+});

@@ -3,6 +3,7 @@ import { expect, inject, it } from 'vitest';
 import { appHarness } from './support/app';
 import { axeViolations } from './support/axe';
 import { openViewerOn } from './support/galleryViewer';
+import { interstitialLoaded } from './support/testAds';
 
 const openApp = appHarness();
 
@@ -87,4 +88,29 @@ it('takes the focus through the viewer from the top down, and the crop screen le
   // The viewer's own banner stays beneath the crop screen, out of reach like the rest of the viewer.
   expect(await page.getByRole('complementary', { name: 'Advertisement' }).count()).toBe(1);
   expect(await axeViolations(page.locator('body'))).toEqual([]);
+});
+
+it('keeps the focus on the test interstitial until it is closed, and Escape closes it', async () => {
+  let loaded: Promise<void> | undefined;
+  const { page } = await openApp({
+    preferences: accepted,
+    interstitials: true,
+    before: async (opened) => {
+      loaded = interstitialLoaded(opened);
+    },
+  });
+  await page.getByRole('region', { name: 'Gallery page' }).waitFor();
+  await loaded;
+  await page.getByRole('navigation').last().getByRole('button', { name: 'Categories' }).click();
+  const ad = page.getByRole('dialog', { name: 'Test ad' });
+  const close = ad.getByRole('button', { name: 'Close ad' });
+  await expect.poll(() => close.evaluate((element) => element === document.activeElement)).toBe(true);
+  // The app beneath waits for the ad: the keyboard cannot reach it.
+  for (const key of ['Tab', 'Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    expect([key, await focusedName(page)]).toEqual([key, 'Close ad']);
+  }
+  await page.keyboard.press('Escape');
+  await page.getByRole('region', { name: 'Dashboard page' }).waitFor();
+  expect(await ad.count()).toBe(0);
 });

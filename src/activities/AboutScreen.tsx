@@ -47,9 +47,13 @@ function AboutBody({ definition }: { definition: AboutDefinition }) {
             VERSION {app.builderVersion} / {app.versionName}
           </p>
           <Gap height={24} />
-          <h2 className="text-headline-medium about-screen__line about-screen__padded">{app.appName}</h2>
+          <h2 className="text-headline-medium about-screen__line about-screen__padded">
+            <bdi>{app.appName}</bdi>
+          </h2>
           <Gap height={4} />
-          <p className="text-headline-small about-screen__line about-screen__padded">{definition.author}</p>
+          <p className="text-headline-small about-screen__line about-screen__padded">
+            <bdi>{definition.author}</bdi>
+          </p>
           <FlexibleGap weight={1} />
           <Gap height={8} />
           <div style={button}>
@@ -62,7 +66,9 @@ function AboutBody({ definition }: { definition: AboutDefinition }) {
             </TextButton>
           </div>
           <Gap height={16} />
-          <p className="text-body-medium about-screen__line about-screen__text">{definition.aboutText}</p>
+          <p className="text-body-medium about-screen__line about-screen__text">
+            <bdi>{definition.aboutText}</bdi>
+          </p>
           <Gap height={32} />
           <FlexibleGap weight={3} />
           <FlexibleGap weight={1} />

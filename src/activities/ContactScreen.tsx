@@ -19,6 +19,7 @@ const WEBSITE_ICON = 0xe4f0;
 const ADDRESS_ICON = 0xe3ab;
 const COPY_ICON = 0xe190;
 const HEADER_ELEVATION = 4;
+const BUTTON_ELEVATION = 2;
 const COPIED_MS = 4000;
 
 /** How to reach the app's publisher: a picture header, then mail, website, postal address and notes. */
@@ -102,13 +103,22 @@ function ContactBody({ definition }: { definition: ContactDefinition }) {
               onPress={() => copy(definition.notes)}
             />
           </div>
-          <p className="contact-screen__notes text-body-large">{definition.notes}</p>
+          <p className="contact-screen__notes text-body-large">
+            <bdi>{definition.notes}</bdi>
+          </p>
         </div>
       </div>
-      <div className="contact-screen__buttons">
+      <div
+        className="contact-screen__buttons"
+        style={{ ['--contact-button-shadow' as string]: elevationShadow(BUTTON_ELEVATION) }}
+      >
         {definition.headerButtons.map((button, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the buttons never reorder
-          <TextButton key={index} onPress={() => openLink(button.target, { coordinator, navigator, urlLauncher })}>
+          <TextButton
+            // biome-ignore lint/suspicious/noArrayIndexKey: the buttons never reorder
+            key={index}
+            className="contact-screen__button"
+            onPress={() => openLink(button.target, { coordinator, navigator, urlLauncher })}
+          >
             {button.label}
           </TextButton>
         ))}
@@ -124,6 +134,8 @@ function HeaderLine({ className, text }: { className: string; text: string }) {
       {'\u200b'}
     </p>
   ) : (
-    <p className={`contact-screen__header-line ${className}`}>{text}</p>
+    <p className={`contact-screen__header-line ${className}`}>
+      <bdi>{text}</bdi>
+    </p>
   );
 }

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { BannerSlot } from '../ads/BannerSlot';
 import type { ActivityDefinition } from '../definition/model';
+import { useSnackBarFloor } from '../toolkit/material';
 import { useNavigator, useRoute } from '../toolkit/navigator';
 import { ThemeScope } from '../toolkit/theme';
 import { ActivityAppBar } from './ActivityAppBar';
@@ -43,6 +44,10 @@ export function PageFrame({ definition, children, appBar }: PageFrameProps) {
   // A screen built before the prompt had read its conditions asks once more when it has.
   useEffect(() => ratingPrompt.onStarted(() => ratingPrompt.check(askRating.current)), [ratingPrompt]);
 
+  const bottom = useRef<HTMLDivElement>(null);
+  // A message stands above the banner and the tabs, never over them.
+  useSnackBarFloor(bottom);
+
   const theme = definition.theme ?? app.appTheme;
   return (
     <ThemeScope theme={theme} fill className="page-frame">
@@ -53,7 +58,7 @@ export function PageFrame({ definition, children, appBar }: PageFrameProps) {
       >
         {appBar === undefined ? <ActivityAppBar definition={definition} /> : appBar}
         <div className="page-frame__body">{children}</div>
-        <div className="page-frame__bottom">
+        <div ref={bottom} className="page-frame__bottom">
           {definition.bannerEnabled ? <BannerSlot definition={definition} /> : null}
           {definition.navigationBar && (
             <BottomNavigationBar bar={definition.navigationBar} currentRoute={definition.route} />

@@ -16,7 +16,7 @@ export function showRatingDialog(navigator: NavigatorController, message: string
         </>
       }
     >
-      {message}
+      <bdi>{message}</bdi>
     </Dialog>
   )).result;
 }

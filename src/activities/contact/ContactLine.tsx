@@ -16,7 +16,10 @@ export function ContactLine({ icon, value, onTap, onLongPress }: ContactLineProp
   return (
     <button type="button" className="contact-line" onClick={onTap} {...longPress}>
       {icon !== undefined && <span className="contact-line__leading">{icon}</span>}
-      <span className="contact-line__title text-title-medium">{value}</span>
+      {/* Written in its own direction: "14 Example Lane" keeps its number in front in a right-to-left layout. */}
+      <span className="contact-line__title text-title-medium">
+        <bdi>{value}</bdi>
+      </span>
       <Ink />
     </button>
   );

@@ -2,7 +2,13 @@ import { useRef, useState } from 'react';
 import { BannerSlot } from '../../ads/BannerSlot';
 import type { GalleryDefinition, GalleryImage } from '../../definition/model';
 import { MaterialIcon, MaterialIcons } from '../../toolkit/icons';
-import { AppBar, CloseButton, ExtendedFloatingActionButton, FAB_LIFT_CLASS } from '../../toolkit/material';
+import {
+  AppBar,
+  CloseButton,
+  ExtendedFloatingActionButton,
+  FAB_LIFT_CLASS,
+  useSnackBarFloor,
+} from '../../toolkit/material';
 import { type CropController, CropView } from './CropView';
 import type { CropStart } from './cropStart';
 import { previewAction } from './previewAction';
@@ -23,6 +29,8 @@ export interface CropScreenProps {
 /** Frames the picture with a rectangle of the screen's proportions before it becomes the wallpaper. */
 export function CropScreen({ image, bytes, definition, aspectRatio, onClose, onCrop }: CropScreenProps) {
   const controller = useRef<CropController | null>(null);
+  const bottom = useRef<HTMLDivElement>(null);
+  useSnackBarFloor(bottom);
   const [preview, setPreview] = useState<PreviewMode>('off');
   const actions = definition.wallpaperPreview === true ? [previewAction(preview, setPreview)] : [];
   const crop = () => {
@@ -52,7 +60,7 @@ export function CropScreen({ image, bytes, definition, aspectRatio, onClose, onC
           />
         </div>
       </div>
-      <div className="crop-screen__bottom">
+      <div ref={bottom} className="crop-screen__bottom">
         {definition.bannerEnabled ? <BannerSlot definition={definition} /> : null}
       </div>
     </section>

@@ -4,7 +4,7 @@ import type { GalleryDefinition, GalleryImage } from '../../definition/model';
 import { usePort } from '../../shell/AppScope';
 import { logDiagnostic } from '../../telemetry/diagnosticLog';
 import { useCubitState } from '../../toolkit/cubit';
-import { AppBar, BackButton, CircularProgress } from '../../toolkit/material';
+import { AppBar, BackButton, CircularProgress, useSnackBarFloor } from '../../toolkit/material';
 import { useNavigator, useRoute } from '../../toolkit/navigator';
 import { argbToCss, useTheme } from '../../toolkit/theme';
 import { useMounted } from '../../toolkit/useMounted';
@@ -83,6 +83,8 @@ function ViewerContent({ images, startIndex, definition, cells, keeping }: Image
   const pager = useRef<PagerHandle | null>(null);
   const page = useRef<HTMLElement>(null);
   const body = useRef<HTMLDivElement>(null);
+  const bottom = useRef<HTMLDivElement>(null);
+  useSnackBarFloor(bottom);
   const mounted = useMounted();
   const isShown = useCallback(() => mounted() && route.isActive, [mounted, route]);
   // Setting a wallpaper may restart the app: the screen is kept first, so it comes back.
@@ -197,6 +199,7 @@ function ViewerContent({ images, startIndex, definition, cells, keeping }: Image
         {actionState.type === 'ViewerPreparing' && <CenteredProgress />}
       </div>
       <div
+        ref={bottom}
         className="image-viewer__bottom"
         inert={cropping !== undefined}
         aria-hidden={cropping !== undefined || undefined}

@@ -207,6 +207,11 @@ class TestInterstitialAd implements InterstitialAd {
     close.addEventListener('click', () => this.close());
     layer.addEventListener('keydown', (event) => {
       if (event.key === 'Escape') this.close();
+      // The ad covers the app, which waits for it: the focus stays on its one control.
+      if (event.key === 'Tab') {
+        event.preventDefault();
+        close.focus();
+      }
     });
     layer.append(this.creative.image, label, close);
     this.layer = layer;

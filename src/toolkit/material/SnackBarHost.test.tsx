@@ -1,8 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SnackBarHost } from './SnackBarHost';
 import { type SnackBarController, useSnackBar } from './snackBarContext';
+import { useSnackBarFloor } from './snackBarFloor';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -34,6 +36,13 @@ function renderHost(): SnackBarController {
     </SnackBarHost>,
   );
   return controller as SnackBarController;
+}
+
+/** A screen's bottom area as tall as it says: this DOM lays nothing out. */
+function Floor({ height }: { height: number }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useSnackBarFloor(ref);
+  return <div ref={ref} data-height={height} />;
 }
 
 const status = () => screen.getByRole('status');
@@ -99,6 +108,31 @@ describe('SnackBarHost', () => {
     expect(status().textContent).toBe('Second');
     act(() => snackBar.hide());
     expect(status().textContent).toBe('');
+  });
+
+  it('stands on the floor claimed last, and on the one beneath once that one goes', () => {
+    // Each floor says how tall it is.
+    const layout = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return Number(this.dataset.height ?? 0);
+    });
+    const screens = (floors: number[]) => (
+      <SnackBarHost>
+        {floors.map((height) => (
+          <Floor key={height} height={height} />
+        ))}
+      </SnackBarHost>
+    );
+    const view = render(screens([]));
+    expect(status().style.bottom).toBe('0px');
+    view.rerender(screens([106]));
+    expect(status().style.bottom).toBe('106px');
+    view.rerender(screens([106, 75]));
+    expect(status().style.bottom).toBe('75px');
+    view.rerender(screens([106]));
+    expect(status().style.bottom).toBe('106px');
+    layout.mockRestore();
   });
 
   it('is needed above useSnackBar()', () => {

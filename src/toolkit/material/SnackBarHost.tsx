@@ -11,6 +11,7 @@ import {
   type SnackBarController,
   type SnackBarOptions,
 } from './snackBarContext';
+import { SnackBarFloorContext, type SnackBarFloors } from './snackBarFloor';
 import { TextButton } from './TextButton';
 import './snackBar.css';
 
@@ -63,16 +64,45 @@ function useHeight(ref: RefObject<HTMLElement | null>): number {
   return height;
 }
 
+/** The floors claimed below a host, the last one on top; the host stands its snack bars on that one. */
+function useFloors(): { floors: SnackBarFloors; floor: number } {
+  const [floor, setFloor] = useState(0);
+  const floors = useMemo<SnackBarFloors>(() => {
+    const claims: { height: number }[] = [];
+    const publish = () => setFloor(claims.at(-1)?.height ?? 0);
+    return {
+      claim() {
+        const claim = { height: 0 };
+        claims.push(claim);
+        return {
+          setHeight(height) {
+            claim.height = height;
+            publish();
+          },
+          release() {
+            const index = claims.indexOf(claim);
+            if (index >= 0) claims.splice(index, 1);
+            publish();
+          },
+        };
+      },
+    };
+  }, []);
+  return { floors, floor };
+}
+
 /**
- * Shows one snack bar at a time along the bottom of its area; useSnackBar() below it reaches it.
- * While one shows, its height is published to the subtree so that floating buttons can move
- * up above it (the tk-fab-lift class).
+ * Shows one snack bar at a time along the bottom of its area, above the floor that the screen
+ * on top has claimed (useSnackBarFloor); useSnackBar() below it reaches it. While one shows, its
+ * height is published to the subtree so that floating buttons can move up above it (the
+ * tk-fab-lift class).
  */
 export function SnackBarHost({ children }: SnackBarHostProps) {
   const [shown, setShown] = useState<Shown | null>(null);
   const current = useRef<Shown | null>(null);
   const area = useRef<HTMLDivElement>(null);
   const height = useHeight(area);
+  const { floors, floor } = useFloors();
 
   const { controller, finish } = useMemo(() => {
     let nextId = 0;
@@ -118,12 +148,14 @@ export function SnackBarHost({ children }: SnackBarHostProps) {
 
   return (
     <SnackBarContext.Provider value={controller}>
-      <div className="tk-snack-host" style={{ [SNACK_BAR_HEIGHT_VARIABLE]: `${height}px` } as CSSProperties}>
-        {children}
-        <div ref={area} className="tk-snack-area" role="status" aria-live="polite">
-          {shown && <SnackBar key={shown.id} shown={shown} onAction={onAction} />}
+      <SnackBarFloorContext.Provider value={floors}>
+        <div className="tk-snack-host" style={{ [SNACK_BAR_HEIGHT_VARIABLE]: `${height}px` } as CSSProperties}>
+          {children}
+          <div ref={area} className="tk-snack-area" role="status" aria-live="polite" style={{ bottom: floor }}>
+            {shown && <SnackBar key={shown.id} shown={shown} onAction={onAction} />}
+          </div>
         </div>
-      </div>
+      </SnackBarFloorContext.Provider>
     </SnackBarContext.Provider>
   );
 }

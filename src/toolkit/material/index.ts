@@ -20,6 +20,7 @@ export {
   type SnackBarOptions,
   useSnackBar,
 } from './snackBarContext';
+export { useSnackBarFloor } from './snackBarFloor';
 export { splitActions } from './splitActions';
 export {
   estimateBrightness,

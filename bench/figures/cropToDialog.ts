@@ -11,20 +11,30 @@ interface Region {
   readonly height: number;
 }
 
-/** Marks, on the page's clock, the frame after the location dialog has appeared. */
+/**
+ * Marks, on the page's clock, the frame after the location dialog has appeared: the app builds
+ * it ahead, out of sight, so it counts once it is in the page and visible.
+ */
 function watchForDialog(page: Page): Promise<void> {
   return page.evaluate(() => {
-    const observer = new MutationObserver(() => {
-      const shown = [...document.querySelectorAll('[role="dialog"]')].some((dialog) =>
-        dialog.textContent?.includes('Set wallpaper'),
+    const observer = new MutationObserver((records) => {
+      const dialog = [...document.querySelectorAll('[role="dialog"]')].find((candidate) =>
+        candidate.textContent?.includes('Set wallpaper'),
       );
-      if (!shown) return;
+      // Visibility is looked at only where a change reached the dialog: looking forces a style update.
+      // (No named functions in here: the page would not know the helper that names them.)
+      const touched =
+        dialog !== undefined &&
+        records.some(
+          (record) => record.target.contains(dialog) || [...record.addedNodes].some((node) => node.contains(dialog)),
+        );
+      if (!dialog || !touched || !dialog.checkVisibility({ visibilityProperty: true })) return;
       observer.disconnect();
       requestAnimationFrame(() => {
         (window as unknown as { benchDone: number }).benchDone = performance.now();
       });
     });
-    observer.observe(document.body, { childList: true, subtree: true });
+    observer.observe(document.body, { childList: true, subtree: true, attributes: true });
   });
 }
 

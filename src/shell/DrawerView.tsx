@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import type { DrawerDefinition } from '../definition/model';
 import { Icon } from '../toolkit/icons';
+import { Ink } from '../toolkit/material';
 import type { NavigatorController } from '../toolkit/navigator';
 import { argbToCss, ThemeScope, textStyleCss, useTheme, withOpacity } from '../toolkit/theme';
 import { useCoordinator } from './AppScope';
@@ -87,6 +88,7 @@ function DrawerContent({
                     <span style={textStyleCss(theme.text.bodyMedium)}>{item.activity.subtitle}</span>
                   )}
                 </span>
+                <Ink />
               </button>
             </li>
           );

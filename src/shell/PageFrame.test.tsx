@@ -197,6 +197,14 @@ describe('DrawerView', () => {
     expect(lines.map((line) => line.style.borderTopColor)).toEqual([expected, expected, expected]);
   });
 
+  it('answers a press on a link with the ink splash of the other buttons', () => {
+    mount(undefined, drawerAppJson());
+    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    const link = screen.getByRole('button', { name: 'Simple Background' });
+    fireEvent.pointerDown(link, { button: 0, clientX: 20, clientY: 20 });
+    expect(link.querySelectorAll('.tk-ink__splash')).toHaveLength(1);
+  });
+
   it("draws the header and the links in the drawer's own styles", () => {
     mount(undefined, drawerAppJson());
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));

@@ -21,13 +21,23 @@ export interface CropScreenProps {
   readonly definition: GalleryDefinition;
   /** Width ÷ height of the screen. */
   readonly aspectRatio: number;
+  /** Kept in the page but out of sight, after a crop, until it is taken down. */
+  readonly hidden?: boolean;
   readonly onClose: () => void;
   /** "Crop and set as wallpaper": the crop of the rectangle, to be started at once. */
   readonly onCrop: (crop: CropStart) => void;
 }
 
 /** Frames the picture with a rectangle of the screen's proportions before it becomes the wallpaper. */
-export function CropScreen({ image, bytes, definition, aspectRatio, onClose, onCrop }: CropScreenProps) {
+export function CropScreen({
+  image,
+  bytes,
+  definition,
+  aspectRatio,
+  hidden = false,
+  onClose,
+  onCrop,
+}: CropScreenProps) {
   const controller = useRef<CropController | null>(null);
   const bottom = useRef<HTMLDivElement>(null);
   useSnackBarFloor(bottom);
@@ -38,7 +48,7 @@ export function CropScreen({ image, bytes, definition, aspectRatio, onClose, onC
     onCrop(view ? view.crop() : () => Promise.reject(new Error('The crop view is not ready')));
   };
   return (
-    <section className="crop-screen" aria-label="Crop page">
+    <section className="crop-screen" aria-label="Crop page" hidden={hidden}>
       <AppBar leading={<CloseButton onPress={onClose} />} title={image.title} actions={actions} />
       <div className="crop-screen__body">
         <div className="crop-screen__column">

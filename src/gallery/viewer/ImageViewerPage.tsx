@@ -18,6 +18,7 @@ import { type GridCells, useViewerFlights } from './flight/useViewerFlights';
 import { type PagerHandle, PhotoPager } from './PhotoPager';
 import type { ScaleState } from './scaleState';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
+import { useShownCrop } from './useShownCrop';
 import { useViewerMessages } from './useViewerMessages';
 import { VIEWER_MESSAGES, ViewerActionCubit } from './ViewerActionCubit';
 import { ViewerActionScope, WallpaperScope } from './viewerScopes';
@@ -119,10 +120,17 @@ function ViewerContent({ images, startIndex, definition, cells, keeping }: Image
 
   const current = images[index] ?? images[0];
   const cropping = actionState.type === 'ViewerCropping' ? actionState : undefined;
+  const shownCrop = useShownCrop(actionState);
   const screenAspect = () => {
     const box = page.current;
     return box && box.clientHeight > 0 ? box.clientWidth / box.clientHeight : window.innerWidth / window.innerHeight;
   };
+
+  // Measured once for each crop, not at every render: a layout read costs each state change a layout.
+  const cropAspect = useRef<{ readonly crop: object; readonly ratio: number } | undefined>(undefined);
+  if (shownCrop.crop && cropAspect.current?.crop !== shownCrop.crop) {
+    cropAspect.current = { crop: shownCrop.crop, ratio: screenAspect() };
+  }
 
   const onShare = () => {
     const nearest = pager.current?.nearestIndex() ?? index;
@@ -206,13 +214,14 @@ function ViewerContent({ images, startIndex, definition, cells, keeping }: Image
       >
         {definition.bannerEnabled ? <BannerSlot definition={definition} /> : null}
       </div>
-      {cropping && current && (
-        <Suspense fallback={<CenteredProgress />}>
+      {shownCrop.crop && current && (
+        <Suspense fallback={shownCrop.hidden ? null : <CenteredProgress />}>
           <CropScreen
             image={current}
-            bytes={cropping.bytes}
+            bytes={shownCrop.crop.bytes}
+            hidden={shownCrop.hidden}
             definition={definition}
-            aspectRatio={screenAspect()}
+            aspectRatio={cropAspect.current?.ratio ?? screenAspect()}
             onClose={() => actions.closeCrop()}
             onCrop={(crop) => void actions.saveCrop(current, crop)}
           />

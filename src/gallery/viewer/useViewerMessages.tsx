@@ -1,6 +1,7 @@
+import { useCallback, useEffect, useRef } from 'react';
 import { useCubitListener } from '../../toolkit/cubit';
 import { type NavigatorController, useNavigator } from '../../toolkit/navigator';
-import { showDialog } from '../../toolkit/showDialog';
+import { type PreparedDialog, prepareDialog } from '../../toolkit/showDialog';
 import { SetWallpaperDialog } from '../wallpaper/SetWallpaperDialog';
 import type { WallpaperCubit } from '../wallpaper/WallpaperCubit';
 import type { WallpaperLocation } from '../wallpaper/wallpaperLocation';
@@ -25,14 +26,29 @@ export function useViewerMessages({ actions, wallpaper, isShown, beforeApply }: 
   const navigator = useNavigator();
   const { showNotice, showError } = useViewerSnackBar();
 
+  // The location dialog is built while the user frames the picture, so that it shows at once.
+  const dialog = useRef<PreparedDialog<WallpaperLocation> | undefined>(undefined);
+  const letGo = useCallback(() => {
+    dialog.current?.discard();
+    dialog.current = undefined;
+  }, []);
+  useEffect(() => letGo, [letGo]);
+
   useCubitListener(actions, (state) => {
-    if (state.type === 'ViewerFileReady') {
-      void chooseLocation(navigator).then(async (location) => {
+    if (state.type === 'ViewerCropping') {
+      dialog.current ??= locationDialog(navigator);
+    } else if (state.type === 'ViewerFileReady') {
+      const due = dialog.current ?? locationDialog(navigator);
+      dialog.current = undefined;
+      void due.show().then(async (location) => {
         if (location === undefined || !isShown()) return;
         await beforeApply?.();
         await wallpaper.applyWallpaper(state.file, location);
       });
-    } else if (state.type === 'ViewerActionFailed' && isShown()) showError(state.message);
+    } else if (state.type !== 'ViewerPreparing') {
+      letGo();
+      if (state.type === 'ViewerActionFailed' && isShown()) showError(state.message);
+    }
   });
   useCubitListener(wallpaper, (state) => {
     if (state.type === 'WallpaperApplied') {
@@ -44,14 +60,13 @@ export function useViewerMessages({ actions, wallpaper, isShown, beforeApply }: 
   return showError;
 }
 
-/** The location dialog; undefined when it is dismissed without a choice. */
-function chooseLocation(navigator: NavigatorController): Promise<WallpaperLocation | undefined> {
-  const { result } = showDialog<WallpaperLocation>(navigator, (dialog) => (
+/** The location dialog, built; shown, it answers undefined when it is dismissed without a choice. */
+function locationDialog(navigator: NavigatorController): PreparedDialog<WallpaperLocation> {
+  return prepareDialog<WallpaperLocation>(navigator, (dialog) => (
     <SetWallpaperDialog
       onChoose={(location) => {
         if (navigator.currentRoute === dialog) navigator.pop(location);
       }}
     />
   ));
-  return result;
 }

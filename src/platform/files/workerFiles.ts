@@ -23,7 +23,9 @@ export async function openFile(directory: FileSystemDirectoryHandle, name: strin
   return {
     write: (bytes) => {
       try {
-        access.truncate(0);
+        // Each call is a round trip where the files live in the browser (a private window): a
+        // file just made is empty already.
+        if (existing) access.truncate(0);
         let written = 0;
         while (written < bytes.byteLength) {
           const count = access.write(bytes.subarray(written), { at: written });

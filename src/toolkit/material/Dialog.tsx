@@ -1,4 +1,5 @@
-import { type CSSProperties, type ReactNode, useEffect, useId, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useContext, useEffect, useId, useRef } from 'react';
+import { RouteContext } from '../navigator/navigatorContext';
 import { elevationShadow } from '../theme/elevation';
 import { textClass } from '../theme/textStyleCss';
 import './dialog.css';
@@ -38,11 +39,14 @@ export function Dialog({
 }: DialogProps) {
   const titleId = useId();
   const card = useRef<HTMLDivElement>(null);
+  // A dialog built ahead of its route's push opens only when pushed.
+  const route = useContext(RouteContext)?.route;
+  const open = route === undefined || route.isActive;
   // A modal dialog takes the focus as it opens, so keys and screen readers start inside it.
   useEffect(() => {
     const element = card.current;
-    if (!inline && element && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
-  }, [inline]);
+    if (!inline && open && element && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
+  }, [inline, open]);
   const hasTitle = title !== undefined && title !== null;
   const labelling = hasTitle ? { 'aria-labelledby': titleId } : { 'aria-label': ariaLabel };
   const role = inline ? { role: 'region' } : { role: 'dialog', 'aria-modal': true, tabIndex: -1 };

@@ -162,6 +162,38 @@ describe('Navigator popups', () => {
     expect(controller.routes).toHaveLength(remaining);
   });
 
+  it('builds a prepared popup hidden and out of reach, shows those same elements when it is pushed', async () => {
+    const { controller, container } = start();
+    const popup = new PopupRoute<string>({ build: () => <div role="dialog">Set as</div> });
+    act(() => controller.prepare(popup));
+    const built = container.querySelector('[role="dialog"]');
+    const layer = built?.closest('.navigator-layer');
+    expect(layer?.getAttribute('data-phase')).toBe('prepared');
+    expect(layer?.hasAttribute('inert')).toBe(true);
+    expect(layer?.getAttribute('aria-hidden')).toBe('true');
+    expect(controller.routes).toHaveLength(1);
+
+    let result: Promise<string | undefined> | undefined;
+    act(() => {
+      result = controller.push(popup);
+    });
+    expect(screen.getByRole('dialog')).toBe(built);
+    expect(layer?.getAttribute('data-phase')).toBe('entering');
+    expect(layer?.hasAttribute('inert')).toBe(false);
+    expect(controller.preparedRoutes).toEqual([]);
+    act(() => void controller.pop('chosen'));
+    expect(await result).toBe('chosen');
+  });
+
+  it('lets a prepared popup go unshown', () => {
+    const { controller, container } = start();
+    const popup = new PopupRoute({ build: () => <div role="dialog">Set as</div> });
+    act(() => controller.prepare(popup));
+    act(() => controller.discard(popup));
+    expect(container.querySelector('[role="dialog"]')).toBeNull();
+    expect(controller.routes).toHaveLength(1);
+  });
+
   it('leaves an Escape that the popup has handled itself to the popup', async () => {
     const { controller } = start();
     act(

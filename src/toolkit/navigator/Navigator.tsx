@@ -3,6 +3,7 @@ import { coveredLayers, initialLayers, type Layer, mergeLayers } from './layers'
 import type { NavigatorController } from './NavigatorController';
 import { NavigatorContext } from './navigatorContext';
 import { RouteLayer } from './RouteLayer';
+import type { Route } from './route';
 import './Navigator.css';
 
 export interface NavigatorProps {
@@ -17,6 +18,8 @@ export function Navigator({ controller }: NavigatorProps) {
   const subscribe = useCallback((onChange: () => void) => controller.subscribe(onChange), [controller]);
   const getRoutes = useCallback(() => controller.routes, [controller]);
   const routes = useSyncExternalStore(subscribe, getRoutes, getRoutes);
+  const getPrepared = useCallback(() => controller.preparedRoutes, [controller]);
+  const prepared = useSyncExternalStore(subscribe, getPrepared, getPrepared);
 
   const [layers, setLayers] = useState(() => initialLayers(routes));
   const [mergedRoutes, setMergedRoutes] = useState(routes);
@@ -39,7 +42,8 @@ export function Navigator({ controller }: NavigatorProps) {
   return (
     <NavigatorContext.Provider value={controller}>
       <div className="navigator">
-        {shown.map((layer) => (
+        {/* One list, so that a prepared layer keeps its elements as it is pushed. */}
+        {[...shown, ...preparedLayers(prepared, shown)].map((layer) => (
           <RouteLayer
             key={keyOf(layer)}
             layer={layer}
@@ -53,6 +57,11 @@ export function Navigator({ controller }: NavigatorProps) {
       </div>
     </NavigatorContext.Provider>
   );
+}
+
+function preparedLayers(prepared: readonly Route[], shown: readonly Layer[]): Layer[] {
+  const onScreen = new Set(shown.map((layer) => layer.route));
+  return prepared.filter((route) => !onScreen.has(route)).map((route) => ({ route, phase: 'prepared' }));
 }
 
 const keys = new WeakMap<object, number>();

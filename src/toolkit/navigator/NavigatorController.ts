@@ -21,6 +21,7 @@ export type BackOutcome = 'popped' | 'vetoed' | 'exited' | 'stale';
 /** The app's single navigator: one stack of routes, push and pop only. */
 export class NavigatorController {
   #routes: readonly Route[] = [];
+  #prepared: readonly Route[] = [];
   readonly #table: RouteTable;
   readonly #observers: readonly NavigatorObserver[];
   readonly #onExit: (() => void) | undefined;
@@ -42,9 +43,30 @@ export class NavigatorController {
     return this.#routes.at(-1);
   }
 
+  /**
+   * Routes built ahead of their push, out of sight and out of reach: a popup that must show
+   * the moment it is pushed (its building is then already done). A new array after every change.
+   */
+  get preparedRoutes(): readonly Route[] {
+    return this.#prepared;
+  }
+
+  /** Builds the route, hidden, for a push to come; `discard` lets go of it unpushed. */
+  prepare(route: Route): void {
+    if (route.isActive || this.#prepared.includes(route)) return;
+    this.#setPrepared([...this.#prepared, route]);
+  }
+
+  discard(route: Route): void {
+    if (this.#prepared.includes(route)) this.#setPrepared(this.#prepared.filter((entry) => entry !== route));
+  }
+
   push<T>(route: Route<T>): Promise<T | undefined> {
     const previous = this.currentRoute;
     route.enterStack();
+    // A prepared route leaves the hidden ones as it enters the stack: one change, one render.
+    if (this.#prepared.includes(route))
+      this.#prepared = Object.freeze(this.#prepared.filter((entry) => entry !== route));
     this.#change([...this.#routes, route], (observer) => observer.didPush?.(route, previous));
     return route.result;
   }
@@ -110,6 +132,11 @@ export class NavigatorController {
 
   subscribe(listener: () => void): () => void {
     return this.#listeners.add(listener);
+  }
+
+  #setPrepared(prepared: readonly Route[]): void {
+    this.#prepared = Object.freeze(prepared);
+    for (const listener of this.#listeners.current()) listener();
   }
 
   async #back(result: unknown, exitOnFirst: boolean): Promise<BackOutcome | 'stayed'> {

@@ -76,7 +76,7 @@ export const RouteLayer = memo(function RouteLayer({
     'data-phase': phase,
     'data-covered': covered || undefined,
     inert: !interactive,
-    'aria-hidden': covered || exiting || undefined,
+    'aria-hidden': covered || exiting || phase === 'prepared' || undefined,
     onAnimationEnd,
     onFocus: rememberFocus,
   };

@@ -2,11 +2,12 @@ import type { Route } from './route';
 
 /**
  * One rendered route. `static` layers were there from the start and do not animate in; an
- * `exiting` layer has left the stack and stays rendered until its exit animation ends.
+ * `exiting` layer has left the stack and stays rendered until its exit animation ends; a
+ * `prepared` one is built ahead of its push and hidden until then.
  */
 export interface Layer {
   readonly route: Route;
-  readonly phase: 'static' | 'entering' | 'exiting';
+  readonly phase: 'static' | 'entering' | 'exiting' | 'prepared';
 }
 
 export function initialLayers(routes: readonly Route[]): Layer[] {

@@ -158,7 +158,15 @@ it('writes "onPaginationTriggered" each time a downward scroll reaches the end o
   const triggers = () => consoleLines.filter((line) => line.endsWith(' onPaginationTriggered')).length;
   await toEnd();
   await expect.poll(triggers).toBe(1);
-  await grid.evaluate((element) => element.scrollTo(0, element.scrollHeight - 900));
+  // Up again, and seen there by the grid (a scroll event, its frame drawn) before it goes down:
+  // two scrolls in one frame are one scroll to the last place.
+  await grid.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        element.addEventListener('scroll', () => requestAnimationFrame(() => resolve()), { once: true });
+        element.scrollTo(0, element.scrollHeight - 900);
+      }),
+  );
   await toEnd();
   await expect.poll(triggers).toBe(2);
   expect(await page.getByRole('region', { name: 'Gallery page' }).count()).toBe(1);

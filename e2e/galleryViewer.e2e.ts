@@ -82,6 +82,21 @@ describe('leaving the viewer', () => {
   });
 });
 
+describe('a tap right after a quick swipe', () => {
+  // The finger lifts while it still moves, as in a real swipe: the browser would fling on.
+  it.each([
+    ['SET AS WALLPAPER', (page: Page) => page.getByRole('region', { name: 'Crop page' }).waitFor()],
+    ['Back', (page: Page) => page.getByRole('region', { name: 'Image viewer page' }).waitFor({ state: 'detached' })],
+  ])('on "%s" is acted on', async (button, done) => {
+    const { page } = await openGallery();
+    await openViewerOn(page, 'wallpapers (8)');
+    await swipe(page, { x: 330, y: 450 }, { x: 60, y: 450 }, 6);
+    await page.getByRole('heading', { name: 'wallpapers (9)', exact: true }).waitFor();
+    await page.getByRole('button', { name: button }).tap();
+    await done(page);
+  });
+});
+
 describe('the viewer offline', () => {
   it('opens, its code and the crop screen’s loaded while the grid was idle', async () => {
     const loaded = [VIEWER_CODE, CROP_CODE].map((code) => ({ code, done: false }));

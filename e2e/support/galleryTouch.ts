@@ -8,7 +8,7 @@ export interface Point {
 /**
  * A one-finger drag from one point to another, as the touch screen reports it. With `holdMs`
  * the finger rests at the end before it lifts, so that nothing flings on: a tap during a fling
- * only stops the fling.
+ * of a scrolling view only stops the fling.
  */
 export async function swipe(page: Page, from: Point, to: Point, steps = 12, holdMs = 0): Promise<void> {
   const cdp = await page.context().newCDPSession(page);

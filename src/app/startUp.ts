@@ -15,8 +15,7 @@ export interface StartUpPorts {
   startAds(definition: AppDefinition): Promise<void>;
   firebase: FirebaseCore;
   coordinator: NavigationCoordinator;
-  /** Runs the root application; may finish asynchronously (its drawing code loads apart). */
-  runApp(definition: AppDefinition, preferences: Promise<Preferences>): void | Promise<void>;
+  runApp(definition: AppDefinition, preferences: Promise<Preferences>): void;
   startAnalytics(definition: AppDefinition): void;
   showDefinitionError(problems: readonly string[]): void;
   logDiagnostic(message: string): void;
@@ -54,7 +53,7 @@ export async function startUp(ports: StartUpPorts): Promise<{ appStarted: Promis
   ports.crashReporter.setUser(scope.userId);
   ports.crashReporter.setTags(scope.tags);
 
-  const appStarted = adsDone.then(async () => {
+  const appStarted = adsDone.then(() => {
     ports.firebase.initializeDefaultApp().then(
       () => ports.coordinator.registerListener(new FirebaseNavigationListener(preferences)),
       (error: unknown) => {
@@ -62,9 +61,7 @@ export async function startUp(ports: StartUpPorts): Promise<{ appStarted: Promis
         ports.logDiagnostic(error instanceof Error ? error.message : String(error));
       },
     );
-    // Right after the app runs: at once when it ran at once, else once it has.
-    const running = ports.runApp(definition, preferences);
-    if (running) await running;
+    ports.runApp(definition, preferences);
     ports.startAnalytics(definition);
   });
   return { appStarted };

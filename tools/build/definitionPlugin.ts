@@ -5,22 +5,13 @@ import { CHECKED_DEFINITION_ASSET, DEFINITION_ASSET } from '../../src/app/defini
 
 type Steps = typeof import('./checkedDefinition') & typeof import('./startPage');
 
-/** The page drawn ahead (startPage) renders the app's components; their style sheets are the page's own. */
-const NO_STYLES = '\0no-styles';
-const noStyles: Plugin = {
-  name: 'no-styles',
-  enforce: 'pre',
-  resolveId: (id) => (id.endsWith('.css') ? NO_STYLES : undefined),
-  load: (id) => (id === NO_STYLES ? 'export {}' : undefined),
-};
-
 /**
  * The steps share the app's own definition code, which is written for the bundler; Vite's
  * module runner loads it as the app's build would, apart from this config.
  */
 async function loadSteps(): Promise<Steps> {
   const load = <T>(name: string) =>
-    runnerImport<T>(join(import.meta.dirname, name), { configFile: false, logLevel: 'warn', plugins: [noStyles] });
+    runnerImport<T>(join(import.meta.dirname, name), { configFile: false, logLevel: 'warn' });
   const [checked, page] = await Promise.all([
     load<typeof import('./checkedDefinition')>('checkedDefinition.ts'),
     load<typeof import('./startPage')>('startPage.ts'),

@@ -62,6 +62,7 @@ export function PhotoPager(props: PhotoPagerProps) {
     pswp.on('change', () => latest.current.onIndexChange(pswp.currIndex));
     whenStartPictureShown(pswp, startIndex, () => latest.current.onStartPictureShown?.());
     const detachMouse = zoomOnMouseDoubleClick(element, pswp);
+    const detachTouch = keepTouchesFromTheBrowser(element);
 
     pswp.init();
     // The pager is a part of the page, not a dialog of its own.
@@ -70,11 +71,26 @@ export function PhotoPager(props: PhotoPagerProps) {
     return () => {
       handle.current = null;
       detachMouse();
+      detachTouch();
       pswp.destroy();
     };
   }, [images, startIndex, assets, handle]);
 
   return <div ref={area} className="photo-pager" style={{ ['--photo-pager-bg' as string]: props.background }} />;
+}
+
+/**
+ * The pager moves its pictures itself, but the browser still reads a quick swipe over it as a
+ * fling of its own (one that scrolls nothing), and takes the next tap anywhere on the screen,
+ * for a second or so, as the touch that stops that fling: the button tapped does nothing. Taking
+ * the touch moves leaves the browser no gesture to fling.
+ */
+function keepTouchesFromTheBrowser(element: HTMLElement): () => void {
+  const take = (event: TouchEvent) => {
+    if (event.cancelable) event.preventDefault();
+  };
+  element.addEventListener('touchmove', take, { passive: false });
+  return () => element.removeEventListener('touchmove', take);
 }
 
 function errorIcon(color: string): HTMLElement {

@@ -133,7 +133,7 @@ const WATCH_PICTURE = `(wanted) => {
   const shown = window.benchShown;
   if (shown[wanted] !== undefined) return;
   shown[wanted] = 'waiting';
-  const find = () => [...document.querySelectorAll('img')].find(
+  const find = () => [...document.querySelectorAll('img')].filter(
     (candidate) => candidate.alt === wanted && candidate.getAttribute('src'));
   const watch = (picture) => {
     const loaded = picture.complete
@@ -143,20 +143,20 @@ const WATCH_PICTURE = `(wanted) => {
       .then(() => picture.decode())
       .then(() => {
         requestAnimationFrame(() => {
-          shown[wanted] = performance.now();
+          if (shown[wanted] === 'waiting') shown[wanted] = performance.now();
         });
       });
   };
   const found = find();
-  if (found) {
-    watch(found);
+  if (found.length > 0) {
+    for (const picture of found) watch(picture);
     return;
   }
   const observer = new MutationObserver(() => {
-    const picture = find();
-    if (!picture) return;
+    const pictures = find();
+    if (pictures.length === 0) return;
     observer.disconnect();
-    watch(picture);
+    for (const picture of pictures) watch(picture);
   });
   observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['src', 'alt'] });
 }`;
@@ -167,16 +167,29 @@ const WATCH_PICTURE = `(wanted) => {
  * appears inside a view transition, as the viewer's picture does when it flies in. The page is
  * watched through a mutation observer and asked for one frame only, after the decode, so that
  * the watching does not make it draw frames of its own; the answer is collected by a timer.
+ * Where several pictures carry the text (the viewer's picture in flight and the pager's own,
+ * built beneath it), the first of them to be shown counts, whichever comes first in the page.
  */
 export async function pictureShownTime(page: Page, alt: string): Promise<number> {
+  return (await watchPictureShown(page, alt))();
+}
+
+/**
+ * Starts the watch of `pictureShownTime` now, before what shows the picture (a tap) is done, so
+ * that a picture put in the page at once is seen as it comes; the function returned waits for
+ * its time.
+ */
+export async function watchPictureShown(page: Page, alt: string): Promise<() => Promise<number>> {
   await page.evaluate(`(${WATCH_PICTURE})(${JSON.stringify(alt)})`);
-  const handle = await page.waitForFunction(
-    (wanted) => {
-      const known = (window as unknown as { benchShown: Record<string, number | 'waiting'> }).benchShown[wanted];
-      return typeof known === 'number' ? known : false;
-    },
-    alt,
-    { timeout: 60_000, polling: 50 },
-  );
-  return (await handle.jsonValue()) as number;
+  return async () => {
+    const handle = await page.waitForFunction(
+      (wanted) => {
+        const known = (window as unknown as { benchShown: Record<string, number | 'waiting'> }).benchShown[wanted];
+        return typeof known === 'number' ? known : false;
+      },
+      alt,
+      { timeout: 60_000, polling: 50 },
+    );
+    return (await handle.jsonValue()) as number;
+  };
 }

@@ -6,6 +6,7 @@ import { BannerManager } from './ads/BannerManager';
 import { startAds } from './ads/startAds';
 import { closedPage } from './app/closedPage';
 import { DefinitionErrorScreen } from './app/DefinitionErrorScreen';
+import { runEffectsAfterCommit } from './app/effectTiming';
 import { loadDefinition, workerParser } from './app/loadDefinition';
 import { runApp } from './app/runApp';
 import { startUp } from './app/startUp';
@@ -22,6 +23,7 @@ import { platformReportingPorts, reportingServiceFactory } from './telemetry/rep
 // Only a definition changed since the build is checked here, beside the main thread.
 const parseDefinition = workerParser();
 
+runEffectsAfterCommit();
 const container = document.getElementById('root') as HTMLElement;
 let root = createRoot(container);
 let takeDown: () => void = () => {};

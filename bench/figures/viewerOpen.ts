@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { BARE_PICTURE_PAGE } from '../baselinePages';
-import { lastTouch, type PhoneOptions, paintTime, phonePage, pictureShownTime } from '../browser';
+import { lastTouch, type PhoneOptions, paintTime, phonePage, watchPictureShown } from '../browser';
 import type { Measured } from '../figure';
 import { MEASURED_INDEX, wallpapersGallery, withoutInterstitials } from '../galleryFixture';
 
@@ -18,8 +18,9 @@ async function appViewer(browser: Browser, baseUrl: string, options: PhoneOption
     const cell = page.getByRole('list', { name: 'Wallpapers' }).getByRole('button', { name: title, exact: true });
     await paintTime(page, { id: `gallery-cell-${MEASURED_INDEX}` });
     await page.waitForTimeout(300);
+    const shownTime = await watchPictureShown(page, title);
     await cell.tap();
-    const shown = await pictureShownTime(page, title);
+    const shown = await shownTime();
     const touched = await lastTouch(page);
     return { value: shown - touched, busy: options.trace ? await phone.busyTime(touched, shown) : undefined };
   } finally {
@@ -33,8 +34,9 @@ async function bareViewer(browser: Browser, baseUrl: string): Promise<number> {
   try {
     await page.goto(`${baseUrl}${BARE_PICTURE_PAGE}`);
     await page.waitForTimeout(300);
+    const shownTime = await watchPictureShown(page, 'picture');
     await page.getByRole('button', { name: 'Open' }).tap();
-    const shown = await pictureShownTime(page, 'picture');
+    const shown = await shownTime();
     return shown - (await lastTouch(page));
   } finally {
     await context.close();

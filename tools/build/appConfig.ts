@@ -1,6 +1,6 @@
-import react from '@vitejs/plugin-react';
 import type { UserConfig } from 'vite';
 import { definitionPlugin } from './definitionPlugin.ts';
+import { RENDERER_ALIASES } from './renderer.ts';
 import { startChunksPlugin } from './startChunks.ts';
 
 /** The web sides of the plugins the start-up calls before the first screen. */
@@ -24,7 +24,10 @@ export const CONTENT_DIR_VARIABLE = 'APP_CONTENT_DIR';
  */
 export function appConfig(contentDir: string, outDir = 'dist'): UserConfig {
   return {
-    plugins: [react(), definitionPlugin(contentDir), startChunksPlugin(START_PLUGINS)],
+    plugins: [definitionPlugin(contentDir), startChunksPlugin(START_PLUGINS)],
+    // JSX goes to the automatic runtime of `react`, which the aliases make Preact's.
+    oxc: { jsx: { runtime: 'automatic', importSource: 'react' } },
+    resolve: { alias: RENDERER_ALIASES },
     publicDir: contentDir,
     build: { outDir, assetsDir: '_app', target: 'es2022' },
     // Worker entries are built as classic scripts: the web view's bridge runs as one in each page.

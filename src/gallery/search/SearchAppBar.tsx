@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'react';
 import { MaterialIcon, MaterialIcons } from '../../toolkit/icons';
 import { AppBar, BackButton } from '../../toolkit/material';
 import { SEARCH_TEXTS } from './searchTexts';
@@ -13,6 +14,13 @@ export interface SearchAppBarProps {
 
 /** The app bar while the gallery is searched: back closes the search, the field filters as it is typed in. */
 export function SearchAppBar({ query, focus, onQuery, onClose }: SearchAppBarProps) {
+  const field = useRef<HTMLInputElement>(null);
+  // When the user asked for the field, the keyboard comes up at once, each time the search opens
+  // (an autofocus attribute counts only for the first field a page ever shows).
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the focus is taken as the field appears, not later
+  useLayoutEffect(() => {
+    if (focus) field.current?.focus();
+  }, []);
   const clear = {
     key: 'clear',
     icon: <MaterialIcon codePoint={MaterialIcons.close} />,
@@ -25,14 +33,12 @@ export function SearchAppBar({ query, focus, onQuery, onClose }: SearchAppBarPro
       leading={<BackButton onPress={onClose} />}
       title={
         <input
+          ref={field}
           className="gallery-search__field"
           type="search"
           enterKeyHint="search"
           aria-label={SEARCH_TEXTS.field}
           placeholder={SEARCH_TEXTS.placeholder}
-          // The user asked for the field: the keyboard comes up at once.
-          // biome-ignore lint/a11y/noAutofocus: opened by the search action itself
-          autoFocus={focus}
           value={query}
           onChange={(event) => onQuery(event.target.value)}
           onKeyDown={(event) => {

@@ -168,10 +168,21 @@ class TestBannerAd implements BannerAd {
   }
 }
 
+/** Longest wait for an idle moment before a due impression is counted anyway. */
+const IMPRESSION_IDLE_TIMEOUT_MS = 1000;
+
+/** Runs the action once the page is idle (or after the timeout), or at once without idle callbacks. */
+function whenIdle(view: Window, action: () => void, timeout: number): void {
+  if (typeof view.requestIdleCallback === 'function') view.requestIdleCallback(action, { timeout });
+  else view.setTimeout(action, 0);
+}
+
 class TestInterstitialAd implements InterstitialAd {
   private callbacks: FullScreenCallbacks | undefined;
   private layer: HTMLElement | undefined;
   private disposed = false;
+  /** Counts the impression of the ad on screen, once; set while that is still to be done. */
+  private impressionDue: (() => void) | undefined;
 
   constructor(
     private readonly unitId: string,
@@ -216,16 +227,25 @@ class TestInterstitialAd implements InterstitialAd {
     layer.append(this.creative.image, label, close);
     this.layer = layer;
     this.document.body.append(layer);
-    void afterPaint(this.document.defaultView).then(() => {
+    const view = this.document.defaultView;
+    void afterPaint(view).then(() => {
       if (this.layer !== layer) return;
       // Focus moves in once the ad is on screen, so the first frame waits for nothing else.
       close.focus();
-      this.callbacks?.onImpression(null);
+      // The impression's bookkeeping (events, reports, logs) waits for an idle moment, so that
+      // the ad's next frames wait for nothing either. An ad closed before then counts first.
+      this.impressionDue = () => {
+        this.impressionDue = undefined;
+        this.callbacks?.onImpression(null);
+      };
+      if (view) whenIdle(view, () => this.impressionDue?.(), IMPRESSION_IDLE_TIMEOUT_MS);
+      else this.impressionDue();
     });
   }
 
   dispose(): void {
     this.disposed = true;
+    this.impressionDue = undefined;
     this.layer?.remove();
     this.creative.release();
   }
@@ -236,6 +256,7 @@ class TestInterstitialAd implements InterstitialAd {
 
   private close(): void {
     if (!this.layer) return;
+    this.impressionDue?.();
     this.layer.remove();
     this.callbacks?.onDismissed();
   }

@@ -20,34 +20,57 @@ function pressable(centered: boolean) {
 
 const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
+const wait = (milliseconds: number) => act(() => new Promise((resolve) => setTimeout(resolve, milliseconds)));
+
+const px = (value: string | undefined) => Number.parseFloat(value ?? '');
+
 describe('Ink', () => {
   it.each<[string, boolean, { x: number; y: number }]>([
     ['at the press', false, { x: 10, y: 10 }],
     ['from the centre', true, { x: 50, y: 20 }],
-  ])('grows a splash %s that covers the whole host', async (_case, centered, centre) => {
+  ])('grows the splash of a tap %s, covering the whole host, with its click', async (_case, centered, centre) => {
     const host = pressable(centered);
     fireEvent.pointerDown(host, { button: 0, clientX: 210, clientY: 310 });
     const splash = host.querySelector<HTMLElement>('.tk-ink__splash');
     expect(splash).not.toBeNull();
-    // The host's box is read in the next frame, not while the press is handled.
+    fireEvent.pointerUp(host);
+    fireEvent.click(host);
+    // The host's box is read in the next frame, not while the tap is handled.
     expect(host.getBoundingClientRect).not.toHaveBeenCalled();
     await nextFrame();
     // A circle round the splash's centre through the host's farthest corner.
     const radius = Math.hypot(Math.max(centre.x, 100 - centre.x), Math.max(centre.y, 40 - centre.y));
-    const px = (value: string | undefined) => Number.parseFloat(value ?? '');
     expect(px(splash?.style.left)).toBeCloseTo(centre.x - radius);
     expect(px(splash?.style.top)).toBeCloseTo(centre.y - radius);
     expect(px(splash?.style.width)).toBeCloseTo(2 * radius);
     expect(px(splash?.style.height)).toBeCloseTo(2 * radius);
   });
 
+  it('starts the splash of a held press after a moment, and none of a press cancelled before', async () => {
+    const held = pressable(false);
+    fireEvent.pointerDown(held, { button: 0, clientX: 210, clientY: 310 });
+    const splash = held.querySelector<HTMLElement>('.tk-ink__splash');
+    await nextFrame();
+    expect(splash?.style.width).toBe('');
+    await wait(150);
+    expect(px(splash?.style.width)).toBeGreaterThan(0);
+    cleanup();
+
+    const scrolled = pressable(false);
+    fireEvent.pointerDown(scrolled, { button: 0, clientX: 210, clientY: 310 });
+    fireEvent.pointerCancel(scrolled);
+    await wait(150);
+    expect(scrolled.querySelector('.tk-ink__splash')).toBeNull();
+  });
+
   it('fades a released splash out and removes it, but keeps one still held', async () => {
     const host = pressable(false);
     fireEvent.pointerDown(host, { button: 0, clientX: 210, clientY: 310 });
     fireEvent.pointerUp(host);
+    fireEvent.click(host);
     fireEvent.pointerDown(host, { button: 0, clientX: 220, clientY: 320 });
     expect(host.querySelectorAll('.tk-ink__splash')).toHaveLength(2);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await wait(800);
     expect(host.querySelectorAll('.tk-ink__splash')).toHaveLength(1);
   });
 

@@ -22,11 +22,19 @@ function place(splash: Splash, rect: DOMRect, centered: boolean): void {
   style.height = `${radius * 2}px`;
 }
 
-/** A splash and what the next frame still has to do with it. */
+/**
+ * How long a press is held before its splash starts, unless its tap ends sooner: a tap's
+ * splash starts with its click, so that the click is not held up by a frame drawing it.
+ */
+const PRESS_TIMEOUT_MS = 100;
+
+/** A splash and what is still to be done with it. */
 interface Splash {
   readonly element: HTMLSpanElement;
   readonly clientX: number;
   readonly clientY: number;
+  /** Its press was held long enough, or its tap has ended: the next frame starts it. */
+  due: boolean;
   placed: boolean;
   released: boolean;
   fading: boolean;
@@ -38,10 +46,12 @@ interface Splash {
  *
  * The splashes are plain elements of its own, not React state: a press renders nothing, so
  * the tap's click is not held up by a render. The pointer handlers only note the press and
- * the release; the next frame, before it lays the page out, reads the host's box and starts
- * the animations (reading the box in the pointer-down handler could force a layout of the
- * whole page ahead of the click). The splashes move by script animations, which send no
- * animation events through the page's handlers.
+ * the release. A splash starts once its press has been held for a moment or its tap has
+ * ended in a click, whichever comes first (a press cancelled before then shows none); the
+ * next frame, before it lays the page out, reads the host's box and starts the animations
+ * (reading the box in the pointer-down handler could force a layout of the whole page ahead
+ * of the click). The splashes move by script animations, which send no animation events
+ * through the page's handlers.
  */
 export function Ink({ centered = false }: { readonly centered?: boolean }) {
   const ref = useRef<HTMLSpanElement>(null);
@@ -53,10 +63,12 @@ export function Ink({ centered = false }: { readonly centered?: boolean }) {
     if (!layer || !host || !view) return;
     let splashes: Splash[] = [];
     let frame = 0;
+    let timer = 0;
     const update = () => {
       frame = 0;
-      const rect = splashes.some((splash) => !splash.placed) ? host.getBoundingClientRect() : undefined;
-      for (const splash of splashes) {
+      const due = splashes.filter((splash) => splash.due);
+      const rect = due.some((splash) => !splash.placed) ? host.getBoundingClientRect() : undefined;
+      for (const splash of due) {
         if (rect && !splash.placed) {
           splash.placed = true;
           place(splash, rect, centered);
@@ -76,6 +88,14 @@ export function Ink({ centered = false }: { readonly centered?: boolean }) {
     const inNextFrame = () => {
       if (frame === 0) frame = view.requestAnimationFrame(update);
     };
+    /** Starts every splash waiting for its press timeout or its click. */
+    const start = () => {
+      view.clearTimeout(timer);
+      timer = 0;
+      if (!splashes.some((splash) => !splash.due)) return;
+      for (const splash of splashes) splash.due = true;
+      inNextFrame();
+    };
     const press = (event: PointerEvent) => {
       if (event.button !== 0 || (host as HTMLButtonElement).disabled) return;
       const element = layer.ownerDocument.createElement('span');
@@ -85,27 +105,43 @@ export function Ink({ centered = false }: { readonly centered?: boolean }) {
         element,
         clientX: event.clientX,
         clientY: event.clientY,
+        due: false,
         placed: false,
         released: false,
         fading: false,
       });
-      inNextFrame();
+      view.clearTimeout(timer);
+      timer = view.setTimeout(start, PRESS_TIMEOUT_MS);
     };
     const release = () => {
       if (splashes.length === 0) return;
       for (const splash of splashes) splash.released = true;
-      inNextFrame();
+      // A tap ends in a click, which starts its splash; should none come, the timeout does.
+      if (splashes.some((splash) => splash.due)) inNextFrame();
+    };
+    /** A press that slid off the host or was taken over (a scroll) before its splash started shows none. */
+    const cancel = (event: PointerEvent) => {
+      if (event.type === 'pointerleave' && splashes.every((splash) => splash.released)) return;
+      for (const splash of splashes) {
+        if (splash.due) splash.released = true;
+        else splash.element.remove();
+      }
+      splashes = splashes.filter((splash) => splash.due);
+      if (splashes.length > 0) inNextFrame();
     };
     host.addEventListener('pointerdown', press);
     host.addEventListener('pointerup', release);
-    host.addEventListener('pointercancel', release);
-    host.addEventListener('pointerleave', release);
+    host.addEventListener('pointercancel', cancel);
+    host.addEventListener('pointerleave', cancel);
+    host.addEventListener('click', start);
     return () => {
       view.cancelAnimationFrame(frame);
+      view.clearTimeout(timer);
       host.removeEventListener('pointerdown', press);
       host.removeEventListener('pointerup', release);
-      host.removeEventListener('pointercancel', release);
-      host.removeEventListener('pointerleave', release);
+      host.removeEventListener('pointercancel', cancel);
+      host.removeEventListener('pointerleave', cancel);
+      host.removeEventListener('click', start);
       splashes = [];
       layer.replaceChildren();
     };

@@ -103,8 +103,8 @@ export function useTooltip(anchor: RefObject<HTMLElement | null>, text: string |
     const onLeave = (event: PointerEvent) => {
       if (event.pointerType === 'mouse') hide();
     };
-    // The click that ends a long press is not a tap. Stopping it here, at the element, keeps
-    // it from reaching React's handlers at the root.
+    // The click that ends a long press is not a tap. Stopped in the capture phase, it reaches
+    // neither the element's own click handler nor any handler above it.
     const onClick = (event: MouseEvent) => {
       if (!swallowClick) return;
       swallowClick = false;
@@ -127,7 +127,7 @@ export function useTooltip(anchor: RefObject<HTMLElement | null>, text: string |
     element.addEventListener('pointerup', onUp);
     element.addEventListener('pointercancel', onUp);
     element.addEventListener('pointerleave', onLeave);
-    element.addEventListener('click', onClick);
+    element.addEventListener('click', onClick, true);
     element.addEventListener('contextmenu', onContextMenu);
     element.addEventListener('focus', onFocus);
     element.addEventListener('blur', hide);
@@ -140,7 +140,7 @@ export function useTooltip(anchor: RefObject<HTMLElement | null>, text: string |
       element.removeEventListener('pointerup', onUp);
       element.removeEventListener('pointercancel', onUp);
       element.removeEventListener('pointerleave', onLeave);
-      element.removeEventListener('click', onClick);
+      element.removeEventListener('click', onClick, true);
       element.removeEventListener('contextmenu', onContextMenu);
       element.removeEventListener('focus', onFocus);
       element.removeEventListener('blur', hide);

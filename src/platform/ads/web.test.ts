@@ -1,0 +1,56 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it } from 'vitest';
+import type { AssetBundle } from '../assets';
+import { TestAdLayer } from './web';
+
+afterEach(() => document.body.replaceChildren());
+
+const assets: AssetBundle = {
+  url: (path) => `/${path}`,
+  readText: async () => '<svg xmlns="http://www.w3.org/2000/svg"/>',
+  readBytes: async () => new TextEncoder().encode('<svg xmlns="http://www.w3.org/2000/svg"/>'),
+};
+
+/** The test interstitial, shown, with what its callbacks were told in order. */
+async function shownInterstitial() {
+  const told: string[] = [];
+  const ad = await new TestAdLayer(assets, document).loadInterstitial('unit');
+  ad.setFullScreenCallbacks({
+    onImpression: () => told.push('impression'),
+    onDismissed: () => told.push('dismissed'),
+    onFailedToShow: () => told.push('failed to show'),
+  });
+  ad.show();
+  const close = () => document.querySelector<HTMLButtonElement>('button[aria-label="Close ad"]')?.click();
+  return { ad, told, close };
+}
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 100));
+
+describe('the test interstitial', () => {
+  it('covers the page with its labelled creative, takes the focus and counts one impression', async () => {
+    const { told } = await shownInterstitial();
+    const layer = document.querySelector('[role="dialog"][aria-label="Test ad"]');
+    expect(layer?.querySelector('img')?.alt).toBe('Test ad: interstitial');
+    await settled();
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('Close ad');
+    expect(told).toEqual(['impression']);
+  });
+
+  it('counts the impression before the dismissal when closed at once, and only once', async () => {
+    const { told, close } = await shownInterstitial();
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    close();
+    await settled();
+    expect(told).toEqual(['impression', 'dismissed']);
+    expect(document.querySelector('[role="dialog"]')).toBeNull();
+  });
+
+  it('fails to show a second time', async () => {
+    const { ad, told, close } = await shownInterstitial();
+    await settled();
+    close();
+    ad.show();
+    expect(told).toEqual(['impression', 'dismissed', 'failed to show']);
+  });
+});

@@ -220,7 +220,8 @@ describe('DrawerView', () => {
     expect([subtitle?.textContent, subtitle?.style.color]).toEqual([DRAWER_SUBTITLE, 'rgba(231, 231, 231, 1)']);
     const icon = screen.getByRole('button', { name: 'Simple Background' }).querySelector('.tk-icon') as HTMLElement;
     expect([icon.style.color, icon.style.fontSize]).toEqual(['rgba(114, 106, 106, 1)', '20px']);
-    const section = screen.getByText('Categories', { selector: 'li' });
+    // The label is isolated in its own direction inside the styled row.
+    const section = screen.getByText('Categories', { selector: 'li > bdi' }).parentElement as HTMLElement;
     expect([section.style.fontWeight, section.style.fontSize]).toEqual(['700', '20px']);
   });
 });

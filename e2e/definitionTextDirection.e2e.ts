@@ -111,11 +111,38 @@ it.each(SCREENS)(
   },
 );
 
-it("reads the agreement's title in its own direction, the dialog's buttons still in the layout's order", async () => {
-  const { page } = await openApp({ context: { locale: 'he-IL' }, before: changedDefinition(bracketedTexts) });
+it("reads the agreement's title and text in their own direction, the dialog still in the layout's", async () => {
+  const agreement = (json: DefinitionJson) => {
+    bracketedTexts(json);
+    Object.assign(json.launchAgreement as object, { body: btoa('<p>1 Terms of use.</p>') });
+  };
+  const { page } = await openApp({ context: { locale: 'he-IL' }, before: changedDefinition(agreement) });
   const dialog = page.getByRole('dialog');
-  await dialog.getByRole('button', { name: 'ACCEPT' }).waitFor();
+  await dialog.getByRole('button', { name: 'ACCEPT' }).waitFor({ state: 'visible' });
+  await page.waitForFunction(() => document.querySelector('.agreement-body')?.shadowRoot?.querySelector('p'));
   expect(await readsLeftToRight(page, '.tk-dialog__title')).toEqual(['ltr']);
+  // The text in the agreement's own root: the number in front, the full stop at the end, and the
+  // line still flush with the right edge as the layout's lines are.
+  const body = await page.evaluate(() => {
+    const paragraph = document.querySelector('.agreement-body')?.shadowRoot?.querySelector('p');
+    const text = paragraph?.firstChild;
+    if (!paragraph || !text) return null;
+    const charBox = (at: number) => {
+      const range = document.createRange();
+      range.setStart(text, at);
+      range.setEnd(text, at + 1);
+      return range.getBoundingClientRect();
+    };
+    const length = text.textContent?.length ?? 0;
+    const line = document.createRange();
+    line.selectNodeContents(paragraph);
+    return {
+      inOrder: charBox(0).left < charBox(length - 1).left,
+      gapAtRight: paragraph.getBoundingClientRect().right - line.getBoundingClientRect().right,
+    };
+  });
+  expect(body?.inOrder).toBe(true);
+  expect(body?.gapAtRight).toBeLessThan(1);
   const [decline, accept] = await Promise.all(
     ['DECLINE', 'ACCEPT'].map((name) =>
       dialog.getByRole('button', { name }).evaluate((button) => button.getBoundingClientRect().left),

@@ -28,8 +28,14 @@ export interface AgreementBodyProps {
   readonly sanitiser?: Sanitiser;
 }
 
-/** What a body with no margin and no padding needs inside its own root. */
-const HOST_STYLE = ':host { display: block; } .body { margin: 0; padding: 0; } .body > :first-child { margin-top: 0; }';
+/**
+ * What a body with no margin and no padding needs inside its own root. Each paragraph of the
+ * text reads in its own direction, while the lines stay aligned as the layout's are.
+ */
+const HOST_STYLE =
+  ':host { display: block; } .body { margin: 0; padding: 0; } .body > :first-child { margin-top: 0; }' +
+  ' .body, .body * { unicode-bidi: plaintext; } :host(:dir(rtl)) .body { text-align: right; }' +
+  ' :host(:dir(ltr)) .body { text-align: left; }';
 
 /**
  * The agreement text: decoded, sanitised, drawn as HTML in a shadow root of its own, so that its

@@ -29,8 +29,12 @@ it.each([{ locale: 'en-US' }, { locale: 'he-IL' }])(
     const { page } = await openApp({ preferences: accepted, context: { locale }, before: changedDefinition(crowdApp) });
     await page.getByRole('button', { name: 'Favourites' }).first().click();
     const screen = page.getByRole('region', { name: 'Favourites page' });
-    // At rest once the page's entrance has ended.
-    await screen.getByRole('button', { name: 'Favourites' }).click({ trial: true });
+    // At rest once the page's entrance has ended: its layer no longer moves or scales.
+    await screen.getByRole('button', { name: 'Favourites' }).waitFor();
+    await page.waitForFunction(() => {
+      const layer = document.querySelector('.navigator-layer:last-child');
+      return layer?.getAnimations().every((animation) => animation.playState === 'finished') === true;
+    });
     const { width, tabs } = await tabBoxes(page);
     expect(tabs.map(({ label }) => label)).toEqual(CROWDED_TABS.map(({ label }) => label));
     // Icon 24 and 12 of padding above and below: a label on one line.

@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
-
-// Where no frame comes (a page in the background draws none), the rest is built all the same.
-const NO_FRAME_MS = 200;
+import { atNextFrame } from './nextFrame';
 
 /**
  * False for the page's first frame, true from just after it: what can wait is built once the
@@ -10,15 +8,14 @@ const NO_FRAME_MS = 200;
 export function useAfterFirstFrame(): boolean {
   const [after, setAfter] = useState(false);
   useEffect(() => {
-    const done = () => setAfter(true);
-    let timer = setTimeout(done, NO_FRAME_MS);
+    let timer = 0;
     // A task queued from the frame's callback runs once the frame has been handed on.
-    const frame = requestAnimationFrame(() => {
-      clearTimeout(timer);
-      timer = setTimeout(done, 0);
+    const cancel = atNextFrame(window, (inFrame) => {
+      if (inFrame) timer = window.setTimeout(() => setAfter(true), 0);
+      else setAfter(true);
     });
     return () => {
-      cancelAnimationFrame(frame);
+      cancel();
       clearTimeout(timer);
     };
   }, []);

@@ -81,6 +81,12 @@ it('keeps the first screen it drew ahead hidden until the app runs, then shows i
   expect((ahead.cells as string[]).length).toBe(6);
 });
 
+it('leaves the launch agreement of a first start uncovered', async () => {
+  const { page } = await openApp();
+  await page.getByRole('dialog', { name: 'Launch license agreement' }).waitFor();
+  expect(await firstScreen(page).count()).toBe(0);
+});
+
 it('drops the screen drawn ahead unseen when the app is drawn right to left', async () => {
   let release: () => void = () => {};
   const { page } = await openApp({

@@ -1,6 +1,7 @@
 import type { Root } from 'react-dom/client';
 import type { BannerManager } from '../ads/BannerManager';
 import type { AppDefinition } from '../definition/model';
+import { firstScreenAheadObserver } from '../gallery/firstScreenAhead';
 import { ScreenKeeper } from '../gallery/wallpaper/keptScreen';
 import { KeptScreenScope } from '../gallery/wallpaper/keptScreenScope';
 import { returnToKeptScreen } from '../gallery/wallpaper/screenReturn';
@@ -58,6 +59,7 @@ export function runApp(options: RunAppOptions): () => void {
       crashNavigationObserver(platform.crashReporter),
       new ActivityRouteObserver(coordinator, definition),
       routeAware,
+      firstScreenAheadObserver,
     ],
     onExit: () => platform.lifecycle.exit(),
   });

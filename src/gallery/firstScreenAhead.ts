@@ -1,4 +1,5 @@
 import type { TextDirection } from '../toolkit/l10n';
+import type { NavigatorObserver } from '../toolkit/navigator';
 
 /**
  * The gallery screen the page holds from its first byte, drawn when the page was built (see
@@ -96,10 +97,20 @@ export function giveWayToApp(): void {
 
 /**
  * Takes the screen drawn ahead away at once: the app shows something else than that screen
- * (a fault, the closed page, a screen opened over the gallery), which it would otherwise cover.
+ * (a fault, the closed page), which it would otherwise cover.
  */
 export function dropFirstScreenAhead(): void {
   element()?.remove();
   if (ahead) ahead.givingWay = true;
   ahead?.shown.clear();
 }
+
+/**
+ * Whatever the app opens over its first screen (the launch agreement, the screen kept across a
+ * restart, the drawer) shows at once: the screen drawn ahead, which would cover it, goes.
+ */
+export const firstScreenAheadObserver: NavigatorObserver = {
+  didPush(_route, previousRoute) {
+    if (previousRoute) dropFirstScreenAhead();
+  },
+};

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { BannerSlot } from '../../ads/BannerSlot';
 import type { GalleryDefinition, GalleryImage } from '../../definition/model';
 import { usePort } from '../../shell/AppScope';
@@ -9,7 +9,6 @@ import { useNavigator, useRoute } from '../../toolkit/navigator';
 import { argbToCss, useTheme } from '../../toolkit/theme';
 import { useMounted } from '../../toolkit/useMounted';
 import { loadCropCode } from '../crop/cropCode';
-import { dropFirstScreenAhead } from '../firstScreenAhead';
 import { shareImage } from '../share/shareImage';
 import { setWallpaperFile } from '../wallpaper/setWallpaperFile';
 import type { ViewerKeeping } from '../wallpaper/viewerKeeping';
@@ -96,8 +95,6 @@ function ViewerContent({ images, startIndex, definition, cells, keeping }: Image
   );
   const showError = useViewerMessages({ actions, wallpaper, isShown, beforeApply: keepScreen });
   const snackBar = useViewerSnackBar();
-  // Over the grid the page drew ahead of the app, should that still be on screen, the viewer shows at once.
-  useLayoutEffect(dropFirstScreenAhead, []);
 
   // Back after a restart: the outcome of the setting that caused it.
   const restoredOutcome = keeping?.restoredOutcome;

@@ -4,11 +4,15 @@ import { RENDERER_ALIASES } from './renderer.ts';
 import { startChunksPlugin } from './startChunks.ts';
 
 /**
- * The web sides of the plugins the start-up calls before the first screen, loaded on first use.
- * (The browser host asks no device plugin, and the consent-string helper's web side is in the
- * main bundle.)
+ * The web sides of the plugins the start-up calls before the first screen, loaded on first use,
+ * and the app's drawing code. (The browser host asks no device plugin, and the consent-string
+ * helper's web side is in the main bundle.)
  */
-const START_PLUGINS = [/@capacitor\/preferences\/dist\/esm\/web\.js$/, /src\/platform\/analytics\/web\.ts$/];
+const START_PLUGINS = [
+  /@capacitor\/preferences\/dist\/esm\/web\.js$/,
+  /src\/platform\/analytics\/web\.ts$/,
+  /src\/app\/appView\.tsx$/,
+];
 
 /** The folder of the app that `npm start` and `npm run build` use unless told another. */
 export const DEFAULT_CONTENT_DIR = 'content';

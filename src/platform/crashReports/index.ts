@@ -1,6 +1,7 @@
 import * as SentryCapacitor from '@sentry/capacitor';
 import * as SentryReact from '@sentry/react';
 import type { CrashReporter } from './definitions';
+import { withIdleClickBreadcrumbs } from './idleClickBreadcrumbs';
 
 /** The crash-report service's own client, on Android through its native SDK, in a browser through its web SDK. */
 export const sentryReporter: CrashReporter = {
@@ -16,6 +17,7 @@ export const sentryReporter: CrashReporter = {
         dsn: options.dsn,
         release: options.release,
         sampleRate: options.sampleRate,
+        integrations: withIdleClickBreadcrumbs,
         beforeSend: (event, hint) => {
           // The hint the app reported with travels as the event hint's data, which is not sent:
           // what the hook puts into the event's tags and extra data is.

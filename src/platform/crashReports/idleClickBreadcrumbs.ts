@@ -1,0 +1,131 @@
+import { addClickKeypressInstrumentationHandler, htmlTreeAsString } from '@sentry/browser-utils';
+import {
+  addBreadcrumb,
+  type Breadcrumb,
+  type Client,
+  dateTimestampInSeconds,
+  defineIntegration,
+  getClient,
+  getComponentName,
+  type Integration,
+  type IntegrationFn,
+} from '@sentry/core';
+import { breadcrumbsIntegration } from '@sentry/react';
+
+/** What the web SDK's click instrumentation hands its handlers. */
+interface DomHandlerData {
+  readonly event: object;
+  readonly name: string;
+  readonly global?: boolean;
+}
+
+/** A click or key press seen, whose breadcrumb is still to be written. */
+interface PendingCrumb {
+  readonly data: DomHandlerData;
+  /**
+   * The element it describes, taken at once: the event forgets a target inside a shadow tree
+   * once it has been dispatched.
+   */
+  readonly element: unknown;
+  /** When it happened, in seconds since the epoch, as breadcrumbs are stamped. */
+  readonly timestamp: number;
+}
+
+/** Longest wait for an idle moment before the pending breadcrumbs are written anyway. */
+export const IDLE_TIMEOUT_MS = 1000;
+
+interface IdleWindow {
+  requestIdleCallback?(callback: () => void, options: { timeout: number }): number;
+  setTimeout(callback: () => void, delay: number): number;
+}
+
+/** The element a breadcrumb describes: the event's target (the SDK may hand an element itself). */
+function targetOf(event: object): unknown {
+  const target = (event as { target?: unknown }).target;
+  return target ? target : event;
+}
+
+/**
+ * The breadcrumb the web SDK writes for a click or key press ("ui.click", "ui.input", the element
+ * and its ancestry as a selector), the same text, but written once the page is idle instead of in
+ * the event's own task: working out the ancestry of the tapped element took as long as the tap's
+ * own handlers. A crumb still waiting is written before any later breadcrumb, so the order stays,
+ * and before an event is put together, so every report carries it.
+ */
+const idleClickBreadcrumbs = ((view: IdleWindow = globalThis as unknown as IdleWindow) => {
+  const pending: PendingCrumb[] = [];
+  let scheduled = false;
+  let flushing = false;
+
+  const write = (crumb: PendingCrumb) => {
+    const { data, element } = crumb;
+    let target: string;
+    let componentName: string | null = null;
+    try {
+      target = htmlTreeAsString(element);
+      componentName = getComponentName(element);
+    } catch {
+      target = '<unknown>';
+    }
+    if (target.length === 0) return;
+    const breadcrumb: Breadcrumb = { timestamp: crumb.timestamp, category: `ui.${data.name}`, message: target };
+    if (componentName) breadcrumb.data = { 'ui.component_name': componentName };
+    addBreadcrumb(breadcrumb, { event: data.event, name: data.name, global: data.global });
+  };
+
+  const flush = () => {
+    if (flushing) return;
+    flushing = true;
+    try {
+      for (let crumb = pending.shift(); crumb; crumb = pending.shift()) write(crumb);
+    } finally {
+      flushing = false;
+    }
+  };
+
+  const schedule = () => {
+    if (scheduled) return;
+    scheduled = true;
+    const run = () => {
+      scheduled = false;
+      flush();
+    };
+    if (typeof view.requestIdleCallback === 'function') view.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+    else view.setTimeout(run, 0);
+  };
+
+  return {
+    name: 'IdleClickBreadcrumbs',
+    setup(client: Client) {
+      addClickKeypressInstrumentationHandler((data: DomHandlerData) => {
+        if (getClient() !== client) return;
+        let element: unknown;
+        try {
+          element = targetOf(data.event);
+        } catch {
+          element = undefined;
+        }
+        pending.push({ data, element, timestamp: dateTimestampInSeconds() });
+        schedule();
+      });
+      // Written ahead of a later breadcrumb, which is added right after this hook.
+      client.on('beforeAddBreadcrumb', flush);
+      // Written before the event takes the scope's breadcrumbs.
+      client.on('preprocessEvent', flush);
+    },
+  };
+}) satisfies IntegrationFn;
+
+export const idleClickBreadcrumbsIntegration = defineIntegration(idleClickBreadcrumbs);
+
+/**
+ * The client's own integrations, but with the click and key-press breadcrumbs written when idle;
+ * the rest of the breadcrumbs integration (console, fetch, XHR, history, sent events) as it is.
+ */
+export function withIdleClickBreadcrumbs(defaults: Integration[]): Integration[] {
+  return defaults.flatMap((integration) =>
+    integration.name === 'Breadcrumbs'
+      ? [breadcrumbsIntegration({ dom: false }), idleClickBreadcrumbsIntegration()]
+      : [integration],
+  );
+}

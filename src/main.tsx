@@ -1,15 +1,13 @@
 import { Capacitor } from '@capacitor/core';
-import { createRoot } from 'react-dom/client';
 import './toolkit/fonts/fonts.css';
 import './app/host.css';
 import { BannerManager } from './ads/BannerManager';
 import { startAds } from './ads/startAds';
-import { closedPage } from './app/closedPage';
-import { DefinitionErrorScreen } from './app/DefinitionErrorScreen';
-import { runEffectsAfterCommit } from './app/effectTiming';
+import type { AppView } from './app/appView';
 import { loadDefinition, workerParser } from './app/loadDefinition';
-import { runApp } from './app/runApp';
 import { startUp } from './app/startUp';
+import { supportedLocale } from './app/supportedLocales';
+import { decodeFirstScreenAhead, dropFirstScreenAhead, revealFirstScreenAhead } from './gallery/firstScreenAhead';
 import { NavigationCoordinator } from './navigation/NavigationCoordinator';
 import { nativePlatform } from './platform/nativePlatform';
 import type { Platform } from './platform/platform';
@@ -23,24 +21,28 @@ import { platformReportingPorts, reportingServiceFactory } from './telemetry/rep
 // Only a definition changed since the build is checked here, beside the main thread.
 const parseDefinition = workerParser();
 
-runEffectsAfterCommit();
+// The first screen the page holds, hidden until the app runs, has its pictures decoded meanwhile.
+decodeFirstScreenAhead();
+
 const container = document.getElementById('root') as HTMLElement;
-let root = createRoot(container);
-let takeDown: () => void = () => {};
 /** Stops what runs on by itself once the app is gone: the reporting service's pings and its timer. */
 let stopServices: () => void = () => {};
 let appName = document.title;
+// Loaded when there is something to draw: the start-up's own steps do not wait for its code.
+let view: Promise<AppView> | undefined;
+const appView = () => {
+  view ??= import('./app/appView').then((module) => module.appView(container));
+  return view;
+};
 
 const native = Capacitor.isNativePlatform();
 const platform: Platform = native
   ? nativePlatform()
   : webPlatform(() => {
       // A browser tab cannot close itself: take the app down and leave a plain closed page.
-      takeDown();
       stopServices();
-      root.unmount();
-      root = createRoot(container);
-      root.render(closedPage(appName));
+      dropFirstScreenAhead();
+      void appView().then((shown) => shown.showClosed(appName));
     });
 setAnalyticsPlugin(platform.analytics);
 
@@ -75,14 +77,25 @@ void startUp({
     }),
   firebase: platform.firebase,
   coordinator,
-  runApp: (definition, preferences) => {
+  runApp: async (definition, preferences) => {
     appName = definition.appName;
-    takeDown = runApp({ definition, preferences, platform, coordinator, bannerManager, root, browserHistory: !native });
+    // The first screen the page drew ahead is shown at once; the app takes it over once built.
+    const locale = supportedLocale(platform.device.preferredLocales());
+    revealFirstScreenAhead(locale.direction);
+    (await appView()).run({
+      definition,
+      preferences,
+      platform,
+      coordinator,
+      bannerManager,
+      locale,
+      browserHistory: !native,
+    });
   },
   startAnalytics,
   showDefinitionError: (problems) => {
-    document.title = 'App definition error';
-    root.render(<DefinitionErrorScreen problems={problems} />);
+    dropFirstScreenAhead();
+    void appView().then((shown) => shown.showDefinitionError(problems));
   },
   logDiagnostic: (message) => logDiagnostic(message),
 });

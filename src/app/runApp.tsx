@@ -1,6 +1,7 @@
 import type { Root } from 'react-dom/client';
 import type { BannerManager } from '../ads/BannerManager';
 import type { AppDefinition } from '../definition/model';
+import { firstScreenAheadObserver } from '../gallery/firstScreenAhead';
 import { ScreenKeeper } from '../gallery/wallpaper/keptScreen';
 import { KeptScreenScope } from '../gallery/wallpaper/keptScreenScope';
 import { returnToKeptScreen } from '../gallery/wallpaper/screenReturn';
@@ -18,7 +19,7 @@ import { AppErrorBoundary } from './AppErrorBoundary';
 import { kindScreen } from './kindScreens';
 import { RootApp } from './RootApp';
 import { routeTable } from './routeTable';
-import { supportedLocale } from './supportedLocales';
+import type { AppLocale } from './supportedLocales';
 
 export interface RunAppOptions {
   readonly definition: AppDefinition;
@@ -30,6 +31,8 @@ export interface RunAppOptions {
   readonly root: Root;
   /** Whether the browser's history is the system back (the browser host). */
   readonly browserHistory: boolean;
+  /** The supported locale the device prefers. */
+  readonly locale: AppLocale;
 }
 
 /** Builds the root application and draws its first screen; returns what takes it down again. */
@@ -56,6 +59,7 @@ export function runApp(options: RunAppOptions): () => void {
       crashNavigationObserver(platform.crashReporter),
       new ActivityRouteObserver(coordinator, definition),
       routeAware,
+      firstScreenAheadObserver,
     ],
     onExit: () => platform.lifecycle.exit(),
   });
@@ -65,7 +69,7 @@ export function runApp(options: RunAppOptions): () => void {
   const returning = returnToKeptScreen({ keeper, navigator, lastResult: () => platform.wallpaper.getLastResult() });
   returning.catch(() => {});
 
-  const locale = supportedLocale(platform.device.preferredLocales());
+  const { locale } = options;
   document.documentElement.lang = locale.tag;
   document.documentElement.dir = locale.direction;
   document.title = definition.appName;

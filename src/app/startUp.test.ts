@@ -55,7 +55,9 @@ function fakePorts(options: { firebaseFails?: boolean; broken?: boolean } = {}) 
       },
     },
     coordinator,
-    runApp: () => calls.push('run app'),
+    runApp: () => {
+      calls.push('run app');
+    },
     startAnalytics: () => calls.push('analytics'),
     showDefinitionError: (problems) => calls.push(`definition error ${problems.join()}`),
     logDiagnostic: (message) => calls.push(`log ${message}`),

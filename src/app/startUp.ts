@@ -15,7 +15,8 @@ export interface StartUpPorts {
   startAds(definition: AppDefinition): Promise<void>;
   firebase: FirebaseCore;
   coordinator: NavigationCoordinator;
-  runApp(definition: AppDefinition, preferences: Promise<Preferences>): void;
+  /** Runs the root application; may finish asynchronously (its drawing code loads apart). */
+  runApp(definition: AppDefinition, preferences: Promise<Preferences>): void | Promise<void>;
   startAnalytics(definition: AppDefinition): void;
   showDefinitionError(problems: readonly string[]): void;
   logDiagnostic(message: string): void;
@@ -53,7 +54,7 @@ export async function startUp(ports: StartUpPorts): Promise<{ appStarted: Promis
   ports.crashReporter.setUser(scope.userId);
   ports.crashReporter.setTags(scope.tags);
 
-  const appStarted = adsDone.then(() => {
+  const appStarted = adsDone.then(async () => {
     ports.firebase.initializeDefaultApp().then(
       () => ports.coordinator.registerListener(new FirebaseNavigationListener(preferences)),
       (error: unknown) => {
@@ -61,7 +62,9 @@ export async function startUp(ports: StartUpPorts): Promise<{ appStarted: Promis
         ports.logDiagnostic(error instanceof Error ? error.message : String(error));
       },
     );
-    ports.runApp(definition, preferences);
+    // Right after the app runs: at once when it ran at once, else once it has.
+    const running = ports.runApp(definition, preferences);
+    if (running) await running;
     ports.startAnalytics(definition);
   });
   return { appStarted };

@@ -8,6 +8,7 @@ import { type NavigatorController, PopupRoute, useNavigator, useRoute } from '..
 import { useAppDefinition, useCoordinator, usePort } from './AppScope';
 import { DrawerView } from './DrawerView';
 import { decorationImageCss } from './imageCss';
+import { usePictureDue } from './usePictureDue';
 
 const MENU_ICON = 0xe5d2;
 
@@ -28,6 +29,7 @@ export function ActivityAppBar({ definition, moreActions = [], className }: Acti
   const assets = usePort('assets');
   const leading = useLeadingControl(definition);
   const actions = [...definition.extraActions.map((action) => toAppBarAction(action, opening)), ...moreActions];
+  const picture = usePictureDue(definition.appBarImage?.image) ? definition.appBarImage : null;
   return (
     <AppBar
       className={className}
@@ -35,13 +37,13 @@ export function ActivityAppBar({ definition, moreActions = [], className }: Acti
       title={definition.showTitle ? definition.title : ''}
       actions={actions}
       flexibleSpace={
-        definition.appBarImage ? (
+        picture ? (
           <div
             className="activity-app-bar__image"
             style={{
               position: 'absolute',
               inset: 0,
-              ...decorationImageCss(definition.appBarImage, assets),
+              ...decorationImageCss(picture, assets),
             }}
           />
         ) : undefined

@@ -9,6 +9,7 @@ import { useAppDefinition, usePort, useRatingPrompt } from './AppScope';
 import { BottomNavigationBar } from './BottomNavigationBar';
 import { coverImageCss } from './imageCss';
 import { showRatingDialog } from './RatingDialog';
+import { usePictureDue } from './usePictureDue';
 import './PageFrame.css';
 import { useMounted } from '../toolkit/useMounted';
 
@@ -49,12 +50,13 @@ export function PageFrame({ definition, children, appBar }: PageFrameProps) {
   useSnackBarFloor(bottom);
 
   const theme = definition.theme ?? app.appTheme;
+  const background = usePictureDue(definition.backgroundImage) ? definition.backgroundImage : null;
   return (
     <ThemeScope theme={theme} fill className="page-frame">
       <section
         className="page-frame__box"
         aria-label={definition.pageLabel}
-        style={definition.backgroundImage ? coverImageCss(definition.backgroundImage, assets) : undefined}
+        style={background ? coverImageCss(background, assets) : undefined}
       >
         {appBar === undefined ? <ActivityAppBar definition={definition} /> : appBar}
         <div className="page-frame__body">{children}</div>

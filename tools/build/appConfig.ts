@@ -3,12 +3,13 @@ import { definitionPlugin } from './definitionPlugin.ts';
 import { RENDERER_ALIASES } from './renderer.ts';
 import { startChunksPlugin } from './startChunks.ts';
 
-/** The web sides of the plugins the start-up calls before the first screen. */
+/** The web sides of the plugins the start-up calls before the first screen, and the app's drawing code. */
 const START_PLUGINS = [
   /@capacitor\/preferences\/dist\/esm\/web\.js$/,
   /@capacitor\/device\/dist\/esm\/web\.js$/,
   /src\/platform\/consentString\/web\.ts$/,
   /src\/platform\/analytics\/web\.ts$/,
+  /src\/app\/appView\.tsx$/,
 ];
 
 /** The folder of the app that `npm start` and `npm run build` use unless told another. */

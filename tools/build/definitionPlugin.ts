@@ -2,8 +2,18 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Plugin, runnerImport } from 'vite';
 import { CHECKED_DEFINITION_ASSET, DEFINITION_ASSET } from '../../src/app/definitionAsset.ts';
+import { RENDERER_ALIASES } from './renderer.ts';
 
 type Steps = typeof import('./checkedDefinition') & typeof import('./startPage');
+
+/** The page drawn ahead (startPage) renders the app's components; their style sheets are the page's own. */
+const NO_STYLES = '\0no-styles';
+const noStyles: Plugin = {
+  name: 'no-styles',
+  enforce: 'pre',
+  resolveId: (id) => (id.endsWith('.css') ? NO_STYLES : undefined),
+  load: (id) => (id === NO_STYLES ? 'export {}' : undefined),
+};
 
 /**
  * The steps share the app's own definition code, which is written for the bundler; Vite's
@@ -11,7 +21,14 @@ type Steps = typeof import('./checkedDefinition') & typeof import('./startPage')
  */
 async function loadSteps(): Promise<Steps> {
   const load = <T>(name: string) =>
-    runnerImport<T>(join(import.meta.dirname, name), { configFile: false, logLevel: 'warn' });
+    runnerImport<T>(join(import.meta.dirname, name), {
+      configFile: false,
+      logLevel: 'warn',
+      plugins: [noStyles],
+      // The first screen is drawn with the app's renderer, as the app draws it.
+      oxc: { jsx: { runtime: 'automatic', importSource: 'react' } },
+      resolve: { alias: RENDERER_ALIASES },
+    });
   const [checked, page] = await Promise.all([
     load<typeof import('./checkedDefinition')>('checkedDefinition.ts'),
     load<typeof import('./startPage')>('startPage.ts'),

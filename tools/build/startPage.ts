@@ -1,5 +1,8 @@
+import { AHEAD_DIRECTION, firstScreenMarkup } from '../../src/app/firstScreenMarkup';
 import type { AppDefinitionFile } from '../../src/definition/appSchema';
+import { buildDefinition } from '../../src/definition/buildDefinition';
 import { thumbnailPathFor } from '../../src/definition/thumbnails';
+import { FIRST_SCREEN_ID } from '../../src/gallery/firstScreenAhead';
 import { argbToCss } from '../../src/toolkit/theme/color';
 
 /** The phone the first screen is reckoned for. */
@@ -22,9 +25,10 @@ export function firstScreenThumbnails(file: AppDefinitionFile): string[] {
 
 /**
  * What the page holds before any of the app's code has run: its title, the fetches the start
- * begins with (the definition, its checked form and the first screen's thumbnails), and a
- * splash in the app's colours with its name, drawn from the first byte. The app's first
- * render replaces the splash.
+ * begins with (the definition, its checked form and the first screen's thumbnails), a splash
+ * in the app's colours with its name, drawn from the first byte, and where the app starts on a
+ * gallery, that screen drawn ahead, hidden until the app runs (`firstScreenAhead`). The app's
+ * first render replaces the splash.
  */
 export function startPage(
   html: string,
@@ -48,8 +52,12 @@ export function startPage(
     `<style>.start-splash{position:absolute;inset:0;display:flex;align-items:center;justify-content:center;margin:0;` +
     `background:${background};color:${text};` +
     `font:400 24px/1.3 Roboto,system-ui,sans-serif;text-align:center;padding:24px}</style>`;
+  const ahead = firstScreenMarkup(buildDefinition(file), SCREEN);
+  const screen = ahead
+    ? `\n    <div id="${FIRST_SCREEN_ID}" aria-hidden="true" inert data-direction="${AHEAD_DIRECTION}">${ahead}</div>`
+    : '';
   return html
     .replace(/<title>[^<]*<\/title>/, `<title>${name}</title>\n    ${fetches.join('\n    ')}`)
     .replace('</head>', `  ${[...pictures, splash].join('\n    ')}\n  </head>`)
-    .replace('<div id="root"></div>', `<div id="root"><p class="start-splash">${name}</p></div>`);
+    .replace('<div id="root"></div>', `<div id="root"><p class="start-splash">${name}</p></div>${screen}`);
 }

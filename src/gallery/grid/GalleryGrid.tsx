@@ -2,6 +2,8 @@ import { type CSSProperties, useCallback, useLayoutEffect, useRef } from 'react'
 import type { GalleryImage } from '../../definition/model';
 import type { AssetBundle } from '../../platform/assets/definitions';
 import { PullToRefresh } from '../../toolkit/material';
+import { giveWayToApp } from '../firstScreenAhead';
+import type { ScreenSize } from '../GalleryCubit';
 import { gridHeight } from './cellWindow';
 import { GalleryTile } from './GalleryTile';
 import type { GridScroll } from './GridScroll';
@@ -28,6 +30,8 @@ export interface GalleryGridProps {
   readonly reload?: number;
   /** Once, when every cell of the first row has faded in (or failed to load). */
   readonly onFirstRowShown?: () => void;
+  /** The screen the grid is drawn for, where there is none to read (drawn ahead); the screen's own by default. */
+  readonly screenSize?: ScreenSize;
 }
 
 /**
@@ -47,17 +51,24 @@ export function GalleryGrid({
   onPress,
   reload,
   onFirstRowShown,
+  screenSize,
 }: GalleryGridProps) {
   const list = useRef<HTMLUListElement>(null);
   // Set when the grid is attached to its scroll position, below.
   const lastOffset = useRef(0);
   const endReached = useRef(onEndReached);
   endReached.current = onEndReached;
-  const cells = useCellWindow(list, { columnCount, gap: GAP, cellCount: images.length }, (width) =>
-    scroll.offsetWithin(gridHeight({ width, columnCount, gap: GAP, cellCount: images.length })),
+  const cells = useCellWindow(
+    list,
+    { columnCount, gap: GAP, cellCount: images.length },
+    (width) => scroll.offsetWithin(gridHeight({ width, columnCount, gap: GAP, cellCount: images.length })),
+    screenSize,
   );
   const updateCells = cells.onScroll;
   const onSettled = useFirstRowShown(Math.min(columnCount, images.length), onFirstRowShown);
+
+  // The page's screen drawn ahead of the app gives way to the first grid built.
+  useLayoutEffect(giveWayToApp, []);
 
   // Before the first paint, so that a grid that comes back stands where it was left at once.
   useLayoutEffect(() => {

@@ -5,6 +5,7 @@ import type { AssetBundle } from '../../platform/assets/definitions';
 import { MaterialIcon, MaterialIcons } from '../../toolkit/icons';
 import { useToolkitTexts } from '../../toolkit/l10n';
 import { useTheme } from '../../toolkit/theme';
+import { shownAhead } from '../firstScreenAhead';
 import { GALLERY_TEXTS } from '../galleryState';
 
 type Status = 'loading' | 'loaded' | 'error';
@@ -42,8 +43,11 @@ export const GalleryTile = memo(function GalleryTile({
   const theme = useTheme();
   const texts = useToolkitTexts();
   const picture = useRef<HTMLImageElement>(null);
-  const [status, setStatus] = useState<Status>('loading');
-  const [placeholderGone, setPlaceholderGone] = useState(false);
+  const url = assets.url(thumbnailPathFor(image.image));
+  // A picture the page has shown already, on the screen it drew ahead of the app, is not faded in again.
+  const [ahead] = useState(() => shownAhead(url));
+  const [status, setStatus] = useState<Status>(ahead ? 'loaded' : 'loading');
+  const [placeholderGone, setPlaceholderGone] = useState(ahead);
   // A picture that comes before the progress was shown needs no progress fading out over it.
   const placeholderShown = useRef(false);
   const settled = useRef(onSettled);
@@ -59,6 +63,10 @@ export const GalleryTile = memo(function GalleryTile({
   }
 
   useEffect(() => {
+    if (ahead) {
+      settled.current?.(index);
+      return;
+    }
     // A picture from the cache can be complete before React listens for its load.
     const element = picture.current;
     if (!element?.complete) return;
@@ -66,7 +74,7 @@ export const GalleryTile = memo(function GalleryTile({
     setStatus(loaded ? 'loaded' : 'error');
     if (!placeholderShown.current) setPlaceholderGone(true);
     if (!loaded) settled.current?.(index);
-  }, [index]);
+  }, [index, ahead]);
 
   return (
     <li className="gallery-tile" data-status={status} aria-setsize={count} aria-posinset={index + 1}>
@@ -83,7 +91,7 @@ export const GalleryTile = memo(function GalleryTile({
           <img
             ref={picture}
             className="gallery-tile__picture"
-            src={assets.url(thumbnailPathFor(image.image))}
+            src={url}
             alt=""
             decoding="async"
             draggable={false}

@@ -1,4 +1,5 @@
 import { type RefObject, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import type { ScreenSize } from '../GalleryCubit';
 import { type CellWindow, cellWindow, type GridMetrics } from './cellWindow';
 
 /** How far beyond the screen cells are built, as a share of the grid's height, above and below. */
@@ -13,7 +14,8 @@ function sameWindow(a: CellWindow, b: CellWindow): boolean {
 
 /**
  * The cells of the grid to build now: those in and near its box. Until the grid has been laid
- * out, its box is taken to be the screen, scrolled to `initialScrollTop`; from then on its
+ * out, its box is taken to be the screen (or `screenSize`, for a grid drawn where there is no
+ * screen yet), scrolled to `initialScrollTop`; from then on its
  * size comes from a resize observer (no layout forced) and its offset from its scroll events.
  * `onScroll` is to be called from the grid's scroll handler.
  */
@@ -21,11 +23,13 @@ export function useCellWindow(
   grid: RefObject<HTMLElement | null>,
   { columnCount, gap, cellCount }: Layout,
   initialScrollTop: (width: number) => number,
+  screenSize?: ScreenSize,
 ): { readonly window: CellWindow; readonly onScroll: () => void } {
   const latest = useRef<Box | null>(null);
   // The screen's size, not the window's: reading the window's size would make the browser lay
   // the page out there and then, in the middle of building it.
-  latest.current ??= { width: screen.width, height: screen.height, scrollTop: initialScrollTop(screen.width) };
+  const { width, height } = screenSize ?? screen;
+  latest.current ??= { width, height, scrollTop: initialScrollTop(width) };
   // The box the cells were last chosen for; a scroll within the built rows leaves it alone.
   const [box, setBox] = useState<Box>(latest.current);
   const windowOf = useCallback(

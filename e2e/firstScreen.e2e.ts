@@ -1,0 +1,103 @@
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { appHarness } from './support/app';
+
+const openApp = appHarness();
+
+/** Holds back the requests for one script of the build until `release` is called. */
+async function holdScript(page: Page, name: RegExp): Promise<() => void> {
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(name, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+const firstScreen = (page: Page) => page.locator('#first-screen');
+const visibility = (page: Page) =>
+  firstScreen(page).evaluate((element) => getComputedStyle(element.querySelector('img') as Element).visibility);
+
+/**
+ * Where the parts of the first screen stand, within the screen drawn ahead or the app's. The
+ * banner strip is left out: the app's banner loads meanwhile and fills it, as it does anyway.
+ */
+async function layout(page: Page, within: string): Promise<Record<string, unknown>> {
+  return page.evaluate((scope) => {
+    const root = document.querySelector(scope) as Element;
+    const box = (selector: string) =>
+      [...root.querySelectorAll(selector)].slice(0, 6).map((element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return [x, y, width, height].map(Math.round).join(',');
+      });
+    const style = (selector: string, property: string) =>
+      getComputedStyle(root.querySelector(selector) as Element).getPropertyValue(property);
+    return {
+      appBar: box('.tk-app-bar'),
+      actions: box('.tk-app-bar__actions button'),
+      cells: box('.gallery-tile'),
+      tabs: box('.bottom-navigation-bar__tab'),
+      labels: box('.bottom-navigation-bar__label'),
+      appBarColour: style('.tk-app-bar', 'background-color'),
+      tabColour: style('.bottom-navigation-bar__label', 'color'),
+      pictures: [...root.querySelectorAll('.gallery-tile img')]
+        .slice(0, 6)
+        .map((image) => (image as HTMLImageElement).src),
+    };
+  }, within);
+}
+
+it('keeps the first screen it drew ahead hidden until the app runs, then shows it and gives way to the same screen of the app', async () => {
+  let release: () => void = () => {};
+  let releaseStart: () => void = () => {};
+  const { page } = await openApp({
+    preferences: { licenseAgreementAccepted: 'true' },
+    before: async (page) => {
+      // The web sides of the start-up's plugins held back: the ad start-up cannot complete.
+      releaseStart = await holdScript(page, /\/_app\/web-[^/]*\.js$/);
+      // The drawing code held back: the app has run, but has not built its screen yet.
+      release = await holdScript(page, /\/_app\/appView-[^/]*\.js$/);
+    },
+  });
+  await firstScreen(page).waitFor({ state: 'attached' });
+  await page.waitForTimeout(1000);
+  expect(await visibility(page)).toBe('hidden');
+
+  releaseStart();
+  await page.locator('#first-screen[data-shown]').waitFor({ state: 'attached' });
+  expect(await visibility(page)).toBe('visible');
+  // Drawn ahead, not the app: nothing in it is there for touch or assistive technology.
+  expect(await page.getByRole('list', { name: 'Wallpapers' }).count()).toBe(0);
+  const ahead = await layout(page, '#first-screen');
+
+  release();
+  const grid = page.getByRole('list', { name: 'Wallpapers' });
+  await grid.getByRole('button').first().waitFor();
+  await firstScreen(page).waitFor({ state: 'detached' });
+  expect(await layout(page, '#root')).toEqual(ahead);
+  expect((ahead.cells as string[]).length).toBe(6);
+});
+
+it('leaves the launch agreement of a first start uncovered', async () => {
+  const { page } = await openApp();
+  await page.getByRole('dialog', { name: 'Launch license agreement' }).waitFor();
+  expect(await firstScreen(page).count()).toBe(0);
+});
+
+it('drops the screen drawn ahead unseen when the app is drawn right to left', async () => {
+  let release: () => void = () => {};
+  const { page } = await openApp({
+    preferences: { licenseAgreementAccepted: 'true' },
+    context: { locale: 'ar-EG' },
+    before: async (page) => {
+      release = await holdScript(page, /\/_app\/appView-[^/]*\.js$/);
+    },
+  });
+  // The app has run, its drawing code is still on its way: the left-to-right screen is gone, never shown.
+  await firstScreen(page).waitFor({ state: 'detached' });
+  release();
+  await page.getByRole('list', { name: 'Wallpapers' }).getByRole('button').first().waitFor();
+});

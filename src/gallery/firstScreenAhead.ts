@@ -1,0 +1,116 @@
+import type { TextDirection } from '../toolkit/l10n';
+import type { NavigatorObserver } from '../toolkit/navigator';
+
+/**
+ * The gallery screen the page holds from its first byte, drawn when the page was built (see
+ * `GalleryScreenAhead`): hidden while the start-up runs, its thumbnails loading meanwhile, it
+ * is shown when the app is run and gives way to the app's own grid once that is built. It
+ * holds nothing that acts: it is inert, and the app beneath it takes every touch.
+ */
+
+/** The element of the page that holds the screen drawn ahead. */
+export const FIRST_SCREEN_ID = 'first-screen';
+/** The picture class of the grid's cells, and the one that fades a picture in. */
+const PICTURE = 'gallery-tile__picture';
+const PICTURE_IN = 'gallery-tile__picture--in';
+/** How long a picture fades in (grid.css). */
+const FADE_MS = 500;
+/** A grid that has not been built by then does not keep the screen drawn ahead any longer. */
+const GIVE_WAY_AFTER_MS = 3000;
+
+interface Ahead {
+  readonly element: HTMLElement;
+  /** The addresses of the pictures shown, with the end of their fade (page clock). */
+  readonly shown: Map<string, number>;
+  givingWay: boolean;
+}
+
+let ahead: Ahead | undefined;
+
+function element(): HTMLElement | null {
+  return typeof document === 'undefined' ? null : document.getElementById(FIRST_SCREEN_ID);
+}
+
+/**
+ * Starts decoding the screen's pictures while it is still hidden, so that they are at hand
+ * when it is shown.
+ */
+export function decodeFirstScreenAhead(): void {
+  for (const picture of element()?.querySelectorAll<HTMLImageElement>(`img.${PICTURE}`) ?? []) {
+    picture.decode().catch(() => {});
+  }
+}
+
+/**
+ * Shows the screen drawn ahead: its pictures fade in from now on, or from their load if that
+ * comes later. A screen drawn for another layout direction is dropped unseen.
+ */
+export function revealFirstScreenAhead(direction: TextDirection): void {
+  const screen = element();
+  if (!screen || ahead) return;
+  if (screen.dataset.direction !== direction) {
+    screen.remove();
+    return;
+  }
+  const shown = new Map<string, number>();
+  ahead = { element: screen, shown, givingWay: false };
+  screen.dataset.shown = '';
+  for (const picture of screen.querySelectorAll<HTMLImageElement>(`img.${PICTURE}`)) {
+    const fadeIn = () => {
+      if (picture.naturalWidth === 0) return;
+      picture.classList.add(PICTURE_IN);
+      shown.set(picture.src, performance.now() + FADE_MS);
+    };
+    if (picture.complete) fadeIn();
+    else picture.addEventListener('load', fadeIn, { once: true });
+  }
+  setTimeout(giveWayToApp, GIVE_WAY_AFTER_MS);
+}
+
+/**
+ * Whether the screen drawn ahead has shown this picture (an absolute address): the app's cell
+ * then shows it at once, without fading it in a second time.
+ */
+export function shownAhead(url: string): boolean {
+  return ahead?.shown.has(url) ?? false;
+}
+
+/**
+ * The app's grid is built: the screen drawn ahead goes once its pictures have faded in, after
+ * two frames of the app's grid drawn beneath it, so that nothing changes to the eye.
+ */
+export function giveWayToApp(): void {
+  if (!ahead || ahead.givingWay) return;
+  const { element: screen, shown } = ahead;
+  ahead.givingWay = true;
+  const fadesEnd = Math.max(0, ...shown.values());
+  const remove = () => {
+    screen.remove();
+    // Cells built from now on are new to the eye: they fade in as usual.
+    shown.clear();
+  };
+  setTimeout(
+    () => requestAnimationFrame(() => requestAnimationFrame(remove)),
+    Math.max(0, fadesEnd - performance.now()),
+  );
+}
+
+/**
+ * Takes the screen drawn ahead away at once: the app shows something else than that screen
+ * (a fault, the closed page), which it would otherwise cover.
+ */
+export function dropFirstScreenAhead(): void {
+  element()?.remove();
+  if (ahead) ahead.givingWay = true;
+  ahead?.shown.clear();
+}
+
+/**
+ * Whatever the app opens over its first screen (the launch agreement, the screen kept across a
+ * restart, the drawer) shows at once: the screen drawn ahead, which would cover it, goes.
+ */
+export const firstScreenAheadObserver: NavigatorObserver = {
+  didPush(_route, previousRoute) {
+    if (previousRoute) dropFirstScreenAhead();
+  },
+};

@@ -2,7 +2,7 @@ import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useSta
 import type { GalleryImage } from '../../../definition/model';
 import { thumbnailPathFor } from '../../../definition/thumbnails';
 import type { AssetBundle } from '../../../platform/assets/definitions';
-import { useRoute } from '../../../toolkit/navigator';
+import { useOwnRoute } from '../../../toolkit/navigator';
 import type { PagerHandle } from '../pager/pagerHandle';
 import { knownAspect } from '../pictureAhead';
 import { type Box, containedBox, coveringBox } from './flightFrames';
@@ -37,7 +37,7 @@ const LANDING_WAIT_MS = 1000;
  */
 export function useViewerFlights({ images, startIndex, assets, cells, area, pager }: ViewerFlightsInput) {
   const shown = useRef(signal());
-  const { route } = useRoute();
+  const route = useOwnRoute();
   // Without a flight in, nothing is to wait for.
   const [arrived, setArrived] = useState(false);
 

@@ -1,4 +1,4 @@
-import { frameDrawn } from '../nextFrame';
+import { afterNextFrame } from '../../../toolkit/afterNextFrame';
 import { type Box, flightFrames } from './flightFrames';
 import './pictureFlight.css';
 
@@ -80,7 +80,7 @@ export function flyPicture({ url, thumbnailUrl, title, element, from, to, docume
     () => {},
   );
   const decoded = picture.decode().then(
-    () => frameDrawn(view),
+    () => new Promise<void>((resolve) => afterNextFrame(resolve)),
     () => {},
   );
   return { landed, shown: Promise.race([decoded, landed]), remove: () => layer.remove() };

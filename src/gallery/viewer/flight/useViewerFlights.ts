@@ -2,8 +2,8 @@ import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useSta
 import type { GalleryImage } from '../../../definition/model';
 import { thumbnailPathFor } from '../../../definition/thumbnails';
 import type { AssetBundle } from '../../../platform/assets/definitions';
-import { useRoute } from '../../../toolkit/navigator';
-import { atNextFrame, frameDrawn } from '../nextFrame';
+import { afterNextFrame, atNextFrame } from '../../../toolkit/afterNextFrame';
+import { useOwnRoute } from '../../../toolkit/navigator';
 import type { PagerHandle } from '../pager/pagerHandle';
 import { knownAspect, takePictureAhead } from '../pictureAhead';
 import { type Box, containedBox, coveringBox } from './flightFrames';
@@ -38,7 +38,7 @@ const LANDING_WAIT_MS = 1000;
  */
 export function useViewerFlights({ images, startIndex, assets, cells, area, pager }: ViewerFlightsInput) {
   const shown = useRef(signal());
-  const { route } = useRoute();
+  const route = useOwnRoute();
   // Without a flight in, nothing is to wait for.
   const [arrived, setArrived] = useState(false);
 
@@ -49,13 +49,12 @@ export function useViewerFlights({ images, startIndex, assets, cells, area, page
   useLayoutEffect(() => {
     const image = images[startIndex];
     const box = area.current;
-    const view = box?.ownerDocument.defaultView;
-    if (!image || !box || !view || !cells) {
+    if (!image || !box || !cells) {
       setArrived(true);
       return;
     }
     let flight: Flight | undefined;
-    const cancel = atNextFrame(view, (inFrame) => {
+    const cancel = atNextFrame((inFrame) => {
       // Without a frame the page is not on screen: nothing to fly.
       const cell = inFrame ? cells.cellInSight(startIndex) : undefined;
       if (cell) {
@@ -80,7 +79,7 @@ export function useViewerFlights({ images, startIndex, assets, cells, area, page
       const started = flight;
       // One frame more before what waits for the picture is built: that build is a long task, and
       // the frames just after the picture's decode are the ones that bring it to the screen.
-      void started.shown.then(() => frameDrawn(view)).then(() => setArrived(true));
+      void started.shown.then(() => afterNextFrame(() => setArrived(true)));
       void started.landed
         .then(() => Promise.race([shown.current.promise, delay(LANDING_WAIT_MS)]))
         .then(() => started.remove());

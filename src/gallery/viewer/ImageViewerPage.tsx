@@ -14,7 +14,11 @@ import { setWallpaperFile } from '../wallpaper/setWallpaperFile';
 import type { ViewerKeeping } from '../wallpaper/viewerKeeping';
 import { WallpaperCubit } from '../wallpaper/WallpaperCubit';
 import { ActionColumn } from './ActionColumn';
+import type { Flight } from './flight/pictureFlight';
 import { type GridCells, useViewerFlights } from './flight/useViewerFlights';
+
+export { startFlightIn } from './flight/useViewerFlights';
+
 import { type PagerHandle, PhotoPager } from './PhotoPager';
 import type { ScaleState } from './scaleState';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
@@ -38,6 +42,8 @@ export interface ImageViewerPageProps {
   readonly definition: GalleryDefinition;
   /** The grid the viewer was opened from: the picture flies from its cell and back. */
   readonly cells?: GridCells;
+  /** The picture's flight from its cell, started at the tap before the viewer was built. */
+  readonly flightIn?: Flight;
   readonly keeping?: ViewerKeeping;
 }
 
@@ -69,7 +75,7 @@ export function ImageViewerPage(props: ImageViewerPageProps) {
   );
 }
 
-function ViewerContent({ images, startIndex, definition, cells, keeping }: ImageViewerPageProps) {
+function ViewerContent({ images, startIndex, definition, cells, flightIn, keeping }: ImageViewerPageProps) {
   const assets = usePort('assets');
   const files = usePort('files');
   const share = usePort('share');
@@ -110,6 +116,7 @@ function ViewerContent({ images, startIndex, definition, cells, keeping }: Image
     cells,
     area: body,
     pager,
+    flightIn,
   });
   const built = firstFrameDrawn && arrived;
 

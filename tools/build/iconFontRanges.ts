@@ -19,7 +19,8 @@ const hex = (codePoint: number) => codePoint.toString(16).toUpperCase();
 /** The font's code points, by the part of `RANGE_SIZE` code points each falls in. */
 function parts(font: Font): Map<number, number[]> {
   const byPart = new Map<number, number[]>();
-  for (const codePoint of font.characterSet) {
+  // U+FFFF is no character: the end marker of the font's character map.
+  for (const codePoint of font.characterSet.filter((point) => point !== 0xffff)) {
     const start = codePoint - (codePoint % RANGE_SIZE);
     byPart.set(start, [...(byPart.get(start) ?? []), codePoint]);
   }
@@ -34,7 +35,7 @@ async function partFiles(fontFile: string): Promise<{ start: number; file: strin
   mkdirSync(folder, { recursive: true });
   const files: { start: number; file: string }[] = [];
   for (const [start, codePoints] of parts(create(bytes) as Font)) {
-    const file = join(folder, `${basename(fontFile, ".woff2")}-${hex(start)}.woff2`);
+    const file = join(folder, `${basename(fontFile, '.woff2')}-${hex(start)}.woff2`);
     if (!existsSync(file)) {
       writeFileSync(file, await subsetFont(bytes, String.fromCodePoint(...codePoints), { targetFormat: 'woff2' }));
     }
@@ -50,7 +51,8 @@ async function partFiles(fontFile: string): Promise<{ start: number; file: strin
  * glyphs (a quarter of a megabyte together) of which a screen draws a handful.
  */
 export async function splitFontFaces(css: string, sheetFile: string): Promise<string> {
-  const faces = [...css.matchAll(WHOLE_FACE)];
+  // A face that has a range already is left as it stands.
+  const faces = [...css.matchAll(WHOLE_FACE)].filter(([face]) => !face.includes('unicode-range'));
   let out = css;
   for (const [face, before, url, after] of faces) {
     const folder = dirname(sheetFile);

@@ -13,7 +13,7 @@ interface Region {
 
 /**
  * Marks, on the page's clock, the frame after the location dialog has appeared: the app builds
- * it ahead, out of sight, so it counts once it is in the page and visible.
+ * it ahead, out of sight and out of reach, so it counts once it is in the page, exposed and visible.
  */
 function watchForDialog(page: Page): Promise<void> {
   return page.evaluate(() => {
@@ -28,7 +28,10 @@ function watchForDialog(page: Page): Promise<void> {
         records.some(
           (record) => record.target.contains(dialog) || [...record.addedNodes].some((node) => node.contains(dialog)),
         );
-      if (!dialog || !touched || !dialog.checkVisibility({ visibilityProperty: true })) return;
+      // Built ahead, it is in the page before it is shown, out of reach (inert) and hidden from
+      // assistive technology: it counts once it is exposed and visible.
+      const exposed = dialog !== undefined && dialog.closest('[inert], [aria-hidden="true"]') === null;
+      if (!dialog || !touched || !exposed || !dialog.checkVisibility({ visibilityProperty: true })) return;
       observer.disconnect();
       requestAnimationFrame(() => {
         (window as unknown as { benchDone: number }).benchDone = performance.now();

@@ -19,6 +19,10 @@ type Json = Record<string, unknown> & { activities: Record<string, unknown>[] };
 
 const unused = () => Promise.reject(new Error('not used by these tests'));
 
+/** Holds a press long enough for its ink splash to start, and lets the next frame draw it. */
+const pressHeld = () =>
+  act(() => new Promise<void>((resolve) => setTimeout(() => requestAnimationFrame(() => resolve()), 150)));
+
 /** The reference app with the about activity (index 10) changed, opened on the first screen. */
 function mount(changeAbout: (about: Record<string, unknown>) => void = () => {}, source = referenceJson()) {
   const json = source as Json;
@@ -81,10 +85,11 @@ describe('PageFrame', () => {
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 
-  it('answers a press on a tab with an ink splash', () => {
+  it('answers a press on a tab with an ink splash', async () => {
     mount();
     const tab = screen.getByRole('button', { name: 'Categories' });
     fireEvent.pointerDown(tab, { button: 0, clientX: 10, clientY: 10 });
+    await pressHeld();
     expect(tab.querySelectorAll('.tk-ink__splash')).toHaveLength(1);
   });
 
@@ -197,11 +202,12 @@ describe('DrawerView', () => {
     expect(lines.map((line) => line.style.borderTopColor)).toEqual([expected, expected, expected]);
   });
 
-  it('answers a press on a link with the ink splash of the other buttons', () => {
+  it('answers a press on a link with the ink splash of the other buttons', async () => {
     mount(undefined, drawerAppJson());
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     const link = screen.getByRole('button', { name: 'Simple Background' });
     fireEvent.pointerDown(link, { button: 0, clientX: 20, clientY: 20 });
+    await pressHeld();
     expect(link.querySelectorAll('.tk-ink__splash')).toHaveLength(1);
   });
 

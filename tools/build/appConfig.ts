@@ -4,11 +4,13 @@ import { iconFontRangesPlugin } from './iconFontRanges.ts';
 import { RENDERER_ALIASES } from './renderer.ts';
 import { startChunksPlugin } from './startChunks.ts';
 
-/** The web sides of the plugins the start-up calls before the first screen, and the app's drawing code. */
+/**
+ * The web sides of the plugins the start-up calls before the first screen, loaded on first use,
+ * and the app's drawing code. (The browser host asks no device plugin, and the consent-string
+ * helper's web side is in the main bundle.)
+ */
 const START_PLUGINS = [
   /@capacitor\/preferences\/dist\/esm\/web\.js$/,
-  /@capacitor\/device\/dist\/esm\/web\.js$/,
-  /src\/platform\/consentString\/web\.ts$/,
   /src\/platform\/analytics\/web\.ts$/,
   /src\/app\/appView\.tsx$/,
 ];

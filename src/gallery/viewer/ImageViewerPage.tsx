@@ -5,7 +5,7 @@ import { usePort } from '../../shell/AppScope';
 import { logDiagnostic } from '../../telemetry/diagnosticLog';
 import { useCubitState } from '../../toolkit/cubit';
 import { AppBar, BackButton, CircularProgress, useSnackBarFloor } from '../../toolkit/material';
-import { useNavigator, useRoute } from '../../toolkit/navigator';
+import { useNavigator, useOwnRoute } from '../../toolkit/navigator';
 import { argbToCss, useTheme } from '../../toolkit/theme';
 import { useMounted } from '../../toolkit/useMounted';
 import { loadCropCode } from '../crop/cropCode';
@@ -75,7 +75,7 @@ function ViewerContent({ images, startIndex, definition, cells, keeping }: Image
   const share = usePort('share');
   const theme = useTheme();
   const navigator = useNavigator();
-  const { route } = useRoute();
+  const route = useOwnRoute();
   const actions = ViewerActionScope.useCubit();
   const wallpaper = WallpaperScope.useCubit();
   const actionState = useCubitState(actions);

@@ -54,7 +54,14 @@ export function Dialog({
     <div className={inline ? 'tk-dialog-layer tk-dialog-layer--inline' : 'tk-dialog-layer'}>
       <div
         ref={card}
-        className={['tk-dialog', inline ? '' : 'tk-dialog--modal', className ?? ''].filter(Boolean).join(' ')}
+        className={[
+          'tk-dialog',
+          inline ? '' : 'tk-dialog--modal',
+          !inline && open ? 'tk-dialog--open' : '',
+          className ?? '',
+        ]
+          .filter(Boolean)
+          .join(' ')}
         style={{ boxShadow: elevationShadow(DIALOG_ELEVATION) }}
         {...role}
         {...labelling}

@@ -31,13 +31,14 @@ describe('Ink', () => {
   ])('grows the splash of a tap %s, covering the whole host, with its click', async (_case, centered, centre) => {
     const host = pressable(centered);
     fireEvent.pointerDown(host, { button: 0, clientX: 210, clientY: 310 });
-    const splash = host.querySelector<HTMLElement>('.tk-ink__splash');
-    expect(splash).not.toBeNull();
     fireEvent.pointerUp(host);
     fireEvent.click(host);
-    // The host's box is read in the next frame, not while the tap is handled.
+    // Nothing changes in the page, and the host's box is not read, while the tap is handled.
+    expect(host.querySelector('.tk-ink__splash')).toBeNull();
     expect(host.getBoundingClientRect).not.toHaveBeenCalled();
     await nextFrame();
+    const splash = host.querySelector<HTMLElement>('.tk-ink__splash');
+    expect(splash?.classList.contains('tk-ink__splash--released')).toBe(true);
     // A circle round the splash's centre through the host's farthest corner.
     const radius = Math.hypot(Math.max(centre.x, 100 - centre.x), Math.max(centre.y, 40 - centre.y));
     expect(px(splash?.style.left)).toBeCloseTo(centre.x - radius);
@@ -49,11 +50,12 @@ describe('Ink', () => {
   it('starts the splash of a held press after a moment, and none of a press cancelled before', async () => {
     const held = pressable(false);
     fireEvent.pointerDown(held, { button: 0, clientX: 210, clientY: 310 });
-    const splash = held.querySelector<HTMLElement>('.tk-ink__splash');
     await nextFrame();
-    expect(splash?.style.width).toBe('');
+    expect(held.querySelector('.tk-ink__splash')).toBeNull();
     await wait(150);
+    const splash = held.querySelector<HTMLElement>('.tk-ink__splash');
     expect(px(splash?.style.width)).toBeGreaterThan(0);
+    expect(splash?.classList.contains('tk-ink__splash--released')).toBe(false);
     cleanup();
 
     const scrolled = pressable(false);
@@ -69,9 +71,15 @@ describe('Ink', () => {
     fireEvent.pointerUp(host);
     fireEvent.click(host);
     fireEvent.pointerDown(host, { button: 0, clientX: 220, clientY: 320 });
+    await wait(150);
     expect(host.querySelectorAll('.tk-ink__splash')).toHaveLength(2);
     await wait(800);
+    const [held] = host.querySelectorAll('.tk-ink__splash');
     expect(host.querySelectorAll('.tk-ink__splash')).toHaveLength(1);
+    expect(held?.classList.contains('tk-ink__splash--released')).toBe(false);
+    fireEvent.pointerUp(host);
+    await nextFrame();
+    expect(held?.classList.contains('tk-ink__splash--released')).toBe(true);
   });
 
   it('ignores a press on a disabled host and a secondary button', () => {

@@ -2,20 +2,16 @@ import { useEffect, useRef } from 'react';
 import './ink.css';
 
 const SPLASH = 'tk-ink__splash';
-
-/** The splash grows from the press… */
-const GROWN: Keyframe[] = [{ transform: 'scale(0)' }, { transform: 'scale(1)' }];
-const GROW: KeyframeAnimationOptions = { duration: 225, easing: 'cubic-bezier(0.4, 0, 0.2, 1)', fill: 'forwards' };
-/** …and fades out from shortly after the release. */
-const FADED: Keyframe[] = [{ opacity: 0.12 }, { opacity: 0 }];
-const FADE: KeyframeAnimationOptions = { duration: 300, delay: 75, easing: 'linear', fill: 'forwards' };
+const RELEASED = 'tk-ink__splash--released';
+/** How long a released splash takes to fade out (ink.css: 75 ms delay, 300 ms fade). */
+const FADE_MS = 375;
 
 /** A circle round the press (or the host's centre) through the host's farthest corner. */
-function place(splash: Splash, rect: DOMRect, centered: boolean): void {
+function place(element: HTMLElement, splash: Splash, rect: DOMRect, centered: boolean): void {
   const x = centered ? rect.width / 2 : splash.clientX - rect.left;
   const y = centered ? rect.height / 2 : splash.clientY - rect.top;
   const radius = Math.hypot(Math.max(x, rect.width - x), Math.max(y, rect.height - y));
-  const { style } = splash.element;
+  const { style } = element;
   style.left = `${x - radius}px`;
   style.top = `${y - radius}px`;
   style.width = `${radius * 2}px`;
@@ -28,14 +24,14 @@ function place(splash: Splash, rect: DOMRect, centered: boolean): void {
  */
 const PRESS_TIMEOUT_MS = 100;
 
-/** A splash and what is still to be done with it. */
+/** A press and what is still to be done with its splash. */
 interface Splash {
-  readonly element: HTMLSpanElement;
   readonly clientX: number;
   readonly clientY: number;
   /** Its press was held long enough, or its tap has ended: the next frame starts it. */
   due: boolean;
-  placed: boolean;
+  /** Its element, once started. */
+  element?: HTMLSpanElement;
   released: boolean;
   fading: boolean;
 }
@@ -46,12 +42,12 @@ interface Splash {
  *
  * The splashes are plain elements of its own, not React state: a press renders nothing, so
  * the tap's click is not held up by a render. The pointer handlers only note the press and
- * the release. A splash starts once its press has been held for a moment or its tap has
- * ended in a click, whichever comes first (a press cancelled before then shows none); the
- * next frame, before it lays the page out, reads the host's box and starts the animations
- * (reading the box in the pointer-down handler could force a layout of the whole page ahead
- * of the click). The splashes move by script animations, which send no animation events
- * through the page's handlers.
+ * the release and change nothing in the page, so no frame has to be drawn between the touch
+ * and the click. A splash starts once its press has been held for a moment or its tap has
+ * ended in a click, whichever comes first (a press cancelled before then shows none): the
+ * next frame, before it lays the page out, reads the host's box and puts the splash in, and
+ * the style sheet's animations grow and fade it (reading the box in the pointer-down handler
+ * could force a layout of the whole page ahead of the click).
  */
 export function Ink({ centered = false }: { readonly centered?: boolean }) {
   const ref = useRef<HTMLSpanElement>(null);
@@ -67,21 +63,23 @@ export function Ink({ centered = false }: { readonly centered?: boolean }) {
     const update = () => {
       frame = 0;
       const due = splashes.filter((splash) => splash.due);
-      const rect = due.some((splash) => !splash.placed) ? host.getBoundingClientRect() : undefined;
+      const rect = due.some((splash) => !splash.element) ? host.getBoundingClientRect() : undefined;
       for (const splash of due) {
-        if (rect && !splash.placed) {
-          splash.placed = true;
-          place(splash, rect, centered);
-          splash.element.animate(GROWN, GROW);
+        let { element } = splash;
+        if (!element && rect) {
+          element = layer.ownerDocument.createElement('span');
+          element.className = SPLASH;
+          place(element, splash, rect, centered);
+          splash.element = element;
         }
+        if (!element) continue;
         if (splash.released && !splash.fading) {
           splash.fading = true;
-          const { element } = splash;
-          element.animate(FADED, FADE).finished.then(
-            () => element.remove(),
-            () => {},
-          );
+          element.classList.add(RELEASED);
+          const fading = element;
+          view.setTimeout(() => fading.remove(), FADE_MS);
         }
+        if (!element.isConnected) layer.append(element);
       }
       splashes = splashes.filter((splash) => !splash.fading);
     };
@@ -98,18 +96,7 @@ export function Ink({ centered = false }: { readonly centered?: boolean }) {
     };
     const press = (event: PointerEvent) => {
       if (event.button !== 0 || (host as HTMLButtonElement).disabled) return;
-      const element = layer.ownerDocument.createElement('span');
-      element.className = SPLASH;
-      layer.append(element);
-      splashes.push({
-        element,
-        clientX: event.clientX,
-        clientY: event.clientY,
-        due: false,
-        placed: false,
-        released: false,
-        fading: false,
-      });
+      splashes.push({ clientX: event.clientX, clientY: event.clientY, due: false, released: false, fading: false });
       view.clearTimeout(timer);
       timer = view.setTimeout(start, PRESS_TIMEOUT_MS);
     };
@@ -122,10 +109,7 @@ export function Ink({ centered = false }: { readonly centered?: boolean }) {
     /** A press that slid off the host or was taken over (a scroll) before its splash started shows none. */
     const cancel = (event: PointerEvent) => {
       if (event.type === 'pointerleave' && splashes.every((splash) => splash.released)) return;
-      for (const splash of splashes) {
-        if (splash.due) splash.released = true;
-        else splash.element.remove();
-      }
+      for (const splash of splashes) if (splash.due) splash.released = true;
       splashes = splashes.filter((splash) => splash.due);
       if (splashes.length > 0) inNextFrame();
     };

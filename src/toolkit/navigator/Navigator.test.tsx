@@ -131,13 +131,18 @@ describe('Navigator pages', () => {
 });
 
 describe('Navigator popups', () => {
-  it('leaves the page beneath visible but out of reach', () => {
+  it('leaves the page beneath visible but out of reach, from the frame after the popup first shows', async () => {
     const { controller, container } = start();
     act(() => void controller.push(new PopupRoute({ build: () => <div role="dialog">Set as</div> })));
     const [home, popup] = container.querySelectorAll<HTMLElement>('.navigator-layer');
     expect(home?.hasAttribute('data-covered')).toBe(false);
-    expect(home?.hasAttribute('inert')).toBe(true);
     expect(popup?.hasAttribute('inert')).toBe(false);
+    expect(home?.hasAttribute('inert')).toBe(false);
+    await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 10))));
+    expect(home?.hasAttribute('inert')).toBe(true);
+
+    act(() => void controller.pop());
+    expect(home?.hasAttribute('inert')).toBe(false);
   });
 
   const closeByBarrier = (container: HTMLElement) =>

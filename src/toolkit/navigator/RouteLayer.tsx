@@ -10,8 +10,9 @@ import {
 } from 'react';
 import type { Layer } from './layers';
 import type { NavigatorController } from './NavigatorController';
-import { RouteContext, type RouteState } from './navigatorContext';
+import { OwnRouteContext, RouteContext, type RouteState } from './navigatorContext';
 import { PopupRoute } from './route';
+import { useOutOfReach } from './useOutOfReach';
 
 interface RouteLayerProps {
   layer: Layer;
@@ -41,7 +42,10 @@ export const RouteLayer = memo(function RouteLayer({
   const wasCurrent = useRef(isCurrent);
 
   // Built once per route: the page below re-renders from its own state, not from stack changes.
-  const content = useMemo(() => route.build(), [route]);
+  const content = useMemo(
+    () => <OwnRouteContext.Provider value={route}>{route.build()}</OwnRouteContext.Provider>,
+    [route],
+  );
   const routeState = useMemo<RouteState>(() => ({ route, isCurrent, canPop }), [route, isCurrent, canPop]);
 
   useEffect(() => {
@@ -70,12 +74,14 @@ export const RouteLayer = memo(function RouteLayer({
   };
 
   const interactive = isCurrent && !exiting;
+  // Not on top and not leaving, yet not hidden by a page above: a popup is over it.
+  const inert = useOutOfReach(!interactive, !interactive && !exiting && !covered && phase !== 'prepared');
   const shared = {
     ref: element,
     tabIndex: -1,
     'data-phase': phase,
     'data-covered': covered || undefined,
-    inert: !interactive,
+    inert,
     'aria-hidden': covered || exiting || phase === 'prepared' || undefined,
     onAnimationEnd,
     onFocus: rememberFocus,

@@ -2,7 +2,7 @@ export { attachBrowserHistory, type BrowserHistoryOptions, type SessionHistory }
 export { Navigator, type NavigatorProps } from './Navigator';
 export { type BackOutcome, NavigatorController, type NavigatorOptions, type RouteTable } from './NavigatorController';
 export type { NavigatorObserver } from './NavigatorObserver';
-export { type RouteState, useNavigator, useRoute } from './navigatorContext';
+export { type RouteState, useNavigator, useOwnRoute, useRoute } from './navigatorContext';
 export { type RouteAware, RouteAwareObserver } from './RouteAwareObserver';
 export {
   PageRoute,

@@ -4,8 +4,8 @@ import { appHarness } from './support/app';
 
 const openApp = appHarness();
 
-/** Holds back the requests for one script of the build until `release` is called. */
-async function holdScript(page: Page, name: RegExp): Promise<() => void> {
+/** Holds back the requests for one file of the build until `release` is called. */
+async function holdRequest(page: Page, name: RegExp): Promise<() => void> {
   let release: () => void = () => {};
   const released = new Promise<void>((resolve) => {
     release = resolve;
@@ -56,10 +56,10 @@ it('keeps the first screen it drew ahead hidden until the app runs, then shows i
   const { page } = await openApp({
     preferences: { licenseAgreementAccepted: 'true' },
     before: async (page) => {
-      // The web sides of the start-up's plugins held back: the ad start-up cannot complete.
-      releaseStart = await holdScript(page, /\/_app\/web-[^/]*\.js$/);
+      // The definition held back: the start-up cannot get as far as running the app.
+      releaseStart = await holdRequest(page, /\/app-definition\.checked\.json$/);
       // The drawing code held back: the app has run, but has not built its screen yet.
-      release = await holdScript(page, /\/_app\/appView-[^/]*\.js$/);
+      release = await holdRequest(page, /\/_app\/appView-[^/]*\.js$/);
     },
   });
   await firstScreen(page).waitFor({ state: 'attached' });
@@ -93,7 +93,7 @@ it('drops the screen drawn ahead unseen when the app is drawn right to left', as
     preferences: { licenseAgreementAccepted: 'true' },
     context: { locale: 'ar-EG' },
     before: async (page) => {
-      release = await holdScript(page, /\/_app\/appView-[^/]*\.js$/);
+      release = await holdRequest(page, /\/_app\/appView-[^/]*\.js$/);
     },
   });
   // The app has run, its drawing code is still on its way: the left-to-right screen is gone, never shown.

@@ -17,15 +17,15 @@ async function openGallery(before?: (page: Page) => Promise<void>) {
 }
 
 /**
- * Where the flying picture's window stands just before it lands, or undefined when nothing
- * flies: the flight is held there while it is measured.
+ * Where the flying picture's window stands at the start of its flight, or just before it lands,
+ * or undefined when nothing flies: the flight is held there while it is measured.
  */
-async function landingOfFlight(page: Page) {
+async function flightWindow(page: Page, at: 'start' | 'landing' = 'landing') {
   const flying = await page
     .waitForSelector('.picture-flight', { state: 'attached', timeout: 2000 })
     .catch(() => undefined);
   if (!flying) return undefined;
-  return page.evaluate(() => {
+  return page.evaluate((moment) => {
     const window = document.querySelector('.picture-flight__window');
     const flights = document.getAnimations().filter((animation) => {
       const target = (animation.effect as KeyframeEffect | null)?.target;
@@ -33,12 +33,12 @@ async function landingOfFlight(page: Page) {
     });
     for (const flight of flights) {
       flight.pause();
-      flight.currentTime = Number(flight.effect?.getComputedTiming().duration) - 1;
+      flight.currentTime = moment === 'start' ? 0 : Number(flight.effect?.getComputedTiming().duration) - 1;
     }
     const box = window?.getBoundingClientRect();
     for (const flight of flights) flight.play();
     return box && { x: box.x, y: box.y, width: box.width, height: box.height };
-  });
+  }, at);
 }
 
 /** The box of the grid cell of the picture at the index (laid out also while the viewer covers it). */
@@ -54,6 +54,28 @@ async function swipeTo(page: Page, title: string) {
   await page.getByRole('heading', { name: title, exact: true }).waitFor();
 }
 
+describe('opening the viewer', () => {
+  it('flies the picture from the tapped cell to its place, as large as fits the picture area', async () => {
+    const { page, grid } = await openGallery();
+    const tile = grid.getByRole('button', { name: 'wallpapers (8)', exact: true });
+    // Below the fold: the tap would bring it into sight first.
+    await tile.scrollIntoViewIfNeeded();
+    const cell = await cellBox(page, 7);
+    await tile.tap();
+    const start = await flightWindow(page, 'start');
+    const landing = await flightWindow(page);
+    for (const key of ['x', 'y', 'width', 'height'] as const) expect(start?.[key]).toBeCloseTo(cell[key], -1);
+
+    await page.getByRole('heading', { name: 'wallpapers (8)', exact: true }).waitFor();
+    const area = await page.locator('.image-viewer__body').boundingBox();
+    if (!landing || !area) throw new Error('the picture did not fly into the viewer');
+    expect(landing.x + landing.width / 2).toBeCloseTo(area.x + area.width / 2, 0);
+    expect(landing.y + landing.height / 2).toBeCloseTo(area.y + area.height / 2, 0);
+    expect(Math.max(landing.width / area.width, landing.height / area.height)).toBeCloseTo(1, 2);
+    await flightLanded(page);
+  });
+});
+
 describe('leaving the viewer', () => {
   it('flies the picture on screen back to its cell, also after a swipe to another picture', async () => {
     const { page } = await openGallery();
@@ -61,7 +83,7 @@ describe('leaving the viewer', () => {
     await swipeTo(page, 'wallpapers (5)');
 
     await page.getByRole('button', { name: 'Back' }).tap();
-    const landing = await landingOfFlight(page);
+    const landing = await flightWindow(page);
     const cell = await cellBox(page, 4);
     expect(landing?.x).toBeCloseTo(cell.x, -1);
     expect(landing?.y).toBeCloseTo(cell.y, -1);
@@ -78,7 +100,7 @@ describe('leaving the viewer', () => {
     await swipeTo(page, 'wallpapers (9)');
     await page.getByRole('button', { name: 'Back' }).tap();
     await page.getByRole('list', { name: 'Wallpapers' }).waitFor();
-    expect(await landingOfFlight(page)).toBeUndefined();
+    expect(await flightWindow(page)).toBeUndefined();
   });
 });
 

@@ -7,15 +7,18 @@ import { loadDefinition, parseHere } from './loadDefinition';
 
 const reference = readFileSync('content/app-definition.json', 'utf8');
 
-function bundle(text: string | undefined, checked?: string): AssetBundle {
+/** The definition file as `text` (its bytes, when given, as they stand) and the checked form beside it. */
+function bundle(text: string | undefined, checked?: string, bytes?: Uint8Array): AssetBundle {
+  const read = (path: string) => {
+    const found = path === CHECKED_DEFINITION_ASSET ? checked : text;
+    if (found === undefined) throw new AssetNotFoundError(path, 'HTTP 404');
+    return found;
+  };
   return {
     url: (path) => `/${path}`,
-    readBytes: async () => new Uint8Array(),
-    readText: async (path) => {
-      const found = path === CHECKED_DEFINITION_ASSET ? checked : text;
-      if (found === undefined) throw new AssetNotFoundError(path, 'HTTP 404');
-      return found;
-    },
+    readBytes: async (path) =>
+      (path === CHECKED_DEFINITION_ASSET ? undefined : bytes) ?? new TextEncoder().encode(read(path)),
+    readText: async (path) => read(path),
   };
 }
 
@@ -67,6 +70,12 @@ describe('loadDefinition', () => {
     const tile = Object.values(entry?.tiles ?? {})[0];
     expect(tile && 'target' in tile && tile.target).toBe(entry?.definition);
     expect(result.ok && Object.isFrozen(result.definition.activities[0]?.definition)).toBe(true);
+  });
+
+  it('knows the shipped text behind a byte-order mark, as the build read it', async () => {
+    const marked = new Uint8Array([0xef, 0xbb, 0xbf, ...new TextEncoder().encode(reference)]);
+    const result = await loadDefinition(bundle(reference, await shippedCheck(), marked), mustNotParse);
+    expect(result.ok && result.definition.appName).toBe('Pastel Walls');
   });
 
   it.each<[string, string, (checked: string) => string]>([

@@ -1,5 +1,5 @@
 import { buildDefinition } from '../definition/buildDefinition';
-import { type CheckedDefinition, textDigest } from '../definition/checkedDefinition';
+import { bytesDigest, type CheckedDefinition } from '../definition/checkedDefinition';
 import { deepFreeze } from '../definition/deepFreeze';
 import type { ParseResult } from '../definition/parse';
 import type { AssetBundle } from '../platform/assets/definitions';
@@ -49,23 +49,25 @@ async function readChecked(assets: AssetBundle): Promise<CheckedDefinition | und
 }
 
 /**
- * Reads the app definition once. A text the build has checked already is taken in its checked
- * form; any other text (changed since the build, or never checked) is parsed and checked here.
- * Every fault becomes a readable message.
+ * Reads the app definition once. A file the build has checked already is taken in its checked
+ * form, told by the digest of its bytes (the text is not decoded for that); any other file
+ * (changed since the build, or never checked) is decoded, parsed and checked here. Every fault
+ * becomes a readable message.
  */
 export async function loadDefinition(assets: AssetBundle, parse: DefinitionParser = parseHere): Promise<ParseResult> {
   const checked = readChecked(assets);
-  let text: string;
+  let bytes: Uint8Array;
   try {
-    text = await assets.readText(DEFINITION_ASSET);
+    bytes = await assets.readBytes(DEFINITION_ASSET);
   } catch (error) {
     return { ok: false, problems: [`${DEFINITION_ASSET}: ${(error as Error).message}`] };
   }
   try {
     const ahead = await checked;
-    if (ahead && ahead.source === (await textDigest(text)))
+    if (ahead && ahead.source === (await bytesDigest(bytes)))
       return { ok: true, definition: buildDefinition(ahead.file) };
-    const result = await parse(text);
+    // Decoded as a fetched text is: UTF-8, a leading byte-order mark dropped, faults replaced.
+    const result = await parse(new TextDecoder().decode(bytes));
     // A definition that crossed from the worker arrives as a fresh copy.
     return result.ok ? { ok: true, definition: deepFreeze(result.definition) } : result;
   } catch (error) {

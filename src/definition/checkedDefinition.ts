@@ -10,11 +10,23 @@ export interface CheckedDefinition {
   readonly file: AppDefinitionFile;
 }
 
-/** The SHA-256 of a text (as UTF-8, without a leading byte-order mark), in hex; undefined where no digest is to be had. */
-export async function textDigest(text: string): Promise<string | undefined> {
+const BYTE_ORDER_MARK = [0xef, 0xbb, 0xbf];
+
+/**
+ * The SHA-256 of a file's UTF-8 bytes without a leading byte-order mark, in hex; undefined where
+ * no digest is to be had. Taken over the bytes as they came, so that a reader need not decode
+ * the text to compare it: for valid UTF-8 it is the digest `textDigest` gives of its text.
+ */
+export async function bytesDigest(bytes: Uint8Array): Promise<string | undefined> {
   const subtle = globalThis.crypto?.subtle;
   if (!subtle) return undefined;
-  const body = text.startsWith('\uFEFF') ? text.slice(1) : text;
-  const digest = await subtle.digest('SHA-256', new TextEncoder().encode(body));
+  const marked = BYTE_ORDER_MARK.every((byte, index) => bytes[index] === byte);
+  const body = marked ? bytes.subarray(BYTE_ORDER_MARK.length) : bytes;
+  const digest = await subtle.digest('SHA-256', body as Uint8Array<ArrayBuffer>);
   return [...new Uint8Array(digest)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/** The SHA-256 of a text (as UTF-8, without a leading byte-order mark), in hex; undefined where no digest is to be had. */
+export function textDigest(text: string): Promise<string | undefined> {
+  return bytesDigest(new TextEncoder().encode(text.startsWith('\uFEFF') ? text.slice(1) : text));
 }

@@ -1,5 +1,6 @@
 import { AdMobSdk } from './ads';
 import { nativeAppLifecycle } from './appLifecycle';
+import { capacitorDeviceInfo } from './device';
 import { nativeFileStore } from './files';
 import { nativeFirebaseCore } from './firebase';
 import { nativeHttpClient } from './http';
@@ -12,10 +13,12 @@ import { nativeUrlLauncher } from './urlLauncher';
 /** Android: the Capacitor plugins. */
 export function nativePlatform(): Platform {
   const shared = sharedPorts();
+  const device = capacitorDeviceInfo();
   return {
     ...shared,
+    device,
     firebase: nativeFirebaseCore,
-    ads: new AdMobSdk(shared.device),
+    ads: new AdMobSdk(device),
     urlLauncher: nativeUrlLauncher,
     lifecycle: nativeAppLifecycle,
     share: nativeShareSheet,

@@ -4,7 +4,6 @@ import { capacitorClipboard } from './clipboard';
 import { capacitorConnectivity } from './connectivity';
 import { ConsentString } from './consentString';
 import { sentryReporter } from './crashReports';
-import { capacitorDeviceInfo } from './device';
 import { pictureSaver } from './pictureSaver';
 import type { Platform } from './platform';
 import { capacitorPreferenceStore } from './preferences';
@@ -13,12 +12,11 @@ import { Wallpaper } from './wallpaper';
 /** The ports whose plugin or web API serves both hosts the same way. */
 export function sharedPorts(): Omit<
   Platform,
-  'urlLauncher' | 'lifecycle' | 'share' | 'files' | 'http' | 'systemBars' | 'ads' | 'firebase'
+  'urlLauncher' | 'lifecycle' | 'share' | 'files' | 'http' | 'systemBars' | 'ads' | 'firebase' | 'device'
 > {
   return {
     assets: fetchAssetBundle(),
     preferenceStore: capacitorPreferenceStore,
-    device: capacitorDeviceInfo(),
     crashReporter: sentryReporter,
     analytics: Analytics,
     clipboard: capacitorClipboard,

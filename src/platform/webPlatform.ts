@@ -1,5 +1,6 @@
 import { TestAdLayer } from './ads';
 import { webAppLifecycle } from './appLifecycle';
+import { browserDeviceInfo } from './device';
 import { webFileStore } from './files';
 import { webFirebaseCore } from './firebase';
 import { webHttpClient } from './http';
@@ -14,6 +15,7 @@ export function webPlatform(closeApp: () => void): Platform {
   const shared = sharedPorts();
   return {
     ...shared,
+    device: browserDeviceInfo(),
     firebase: webFirebaseCore,
     ads: new TestAdLayer(shared.assets),
     urlLauncher: webUrlLauncher(),

@@ -16,3 +16,23 @@ export function afterNextFrame(run: () => void): () => void {
     clearTimeout(timer);
   };
 }
+
+/**
+ * Runs the work at the start of the next frame, before the browser lays the page out for it
+ * (what it reads of the layout is the layout that frame needs anyway), or after a while when no
+ * frame comes; `inFrame` tells which. Answers the cancellation.
+ */
+export function atNextFrame(run: (inFrame: boolean) => void): () => void {
+  const timer = setTimeout(() => {
+    cancelAnimationFrame(frame);
+    run(false);
+  }, NO_FRAME_MS);
+  const frame = requestAnimationFrame(() => {
+    clearTimeout(timer);
+    run(true);
+  });
+  return () => {
+    clearTimeout(timer);
+    cancelAnimationFrame(frame);
+  };
+}

@@ -23,3 +23,15 @@ export function decodePictureAhead(url: string): void {
 export function knownAspect(url: string): number | undefined {
   return ahead?.src === url && ahead.naturalWidth > 0 ? ahead.naturalWidth / ahead.naturalHeight : undefined;
 }
+
+/**
+ * The element of the picture fetched ahead, for the page to show: its decode, already under way,
+ * is the one the page waits for (another element of the same picture would be decoded anew).
+ * The element is the page's from then on; the next touch fetches into a new one.
+ */
+export function takePictureAhead(url: string): HTMLImageElement | undefined {
+  if (ahead?.src !== url) return undefined;
+  const picture = ahead;
+  ahead = undefined;
+  return picture;
+}

@@ -111,12 +111,22 @@ describe('SnackBarHost', () => {
   });
 
   it('stands on the floor claimed last, and on the one beneath once that one goes', () => {
-    // Each floor says how tall it is.
+    // Each floor says how tall it is, when the browser lays it out: its resize observer's first report.
     const layout = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
       this: HTMLElement,
     ) {
       return Number(this.dataset.height ?? 0);
     });
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly report: ResizeObserverCallback) {}
+        observe(target: Element) {
+          this.report([{ target } as ResizeObserverEntry], this as unknown as ResizeObserver);
+        }
+        disconnect() {}
+      },
+    );
     const screens = (floors: number[]) => (
       <SnackBarHost>
         {floors.map((height) => (
@@ -133,6 +143,7 @@ describe('SnackBarHost', () => {
     view.rerender(screens([106]));
     expect(status().style.bottom).toBe('106px');
     layout.mockRestore();
+    vi.unstubAllGlobals();
   });
 
   it('is needed above useSnackBar()', () => {

@@ -26,11 +26,16 @@ export function useSnackBarFloor(ref: RefObject<HTMLElement | null>): void {
     const claim = floors.claim();
     // The layout height: a screen's entrance transform does not change what it takes up.
     const measure = () => claim.setHeight(element.offsetHeight);
-    measure();
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
-    observer?.observe(element);
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return () => claim.release();
+    }
+    // The observer's first report comes with the next frame's layout: read now, right after the
+    // screen went into the page, the height would have the whole page laid out once more for it.
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
     return () => {
-      observer?.disconnect();
+      observer.disconnect();
       claim.release();
     };
   }, [floors, ref]);

@@ -1,3 +1,4 @@
+import { afterNextFrame } from '../../../toolkit/afterNextFrame';
 import { type Box, flightFrames } from './flightFrames';
 import './pictureFlight.css';
 
@@ -16,6 +17,8 @@ export interface FlightInput {
   /** Its small stand-in, shown while the full picture decodes. */
   readonly thumbnailUrl: string;
   readonly title: string;
+  /** An element already holding the picture, to fly instead of a new one. */
+  readonly element?: HTMLImageElement;
   readonly from: FlightEnd;
   readonly to: FlightEnd;
   readonly document: Document;
@@ -36,7 +39,7 @@ export interface Flight {
  * compositor runs it, so it goes on smoothly while the main thread builds or takes down the
  * page under it. Where the user asked for less motion, nothing flies.
  */
-export function flyPicture({ url, thumbnailUrl, title, from, to, document }: FlightInput): Flight | undefined {
+export function flyPicture({ url, thumbnailUrl, title, element, from, to, document }: FlightInput): Flight | undefined {
   const view = document.defaultView;
   const reduced = view?.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? true;
   if (!view || reduced || typeof document.body.animate !== 'function') return undefined;
@@ -46,13 +49,13 @@ export function flyPicture({ url, thumbnailUrl, title, from, to, document }: Fli
   const window = document.createElement('div');
   window.className = 'picture-flight__window';
   Object.assign(window.style, pixels(to.window));
-  const picture = document.createElement('img');
+  const picture = element ?? document.createElement('img');
   picture.className = 'picture-flight__picture';
   picture.alt = title;
   picture.decoding = 'async';
   picture.draggable = false;
   picture.style.backgroundImage = `url(${JSON.stringify(thumbnailUrl)})`;
-  picture.src = url;
+  if (picture.src !== url) picture.src = url;
   window.append(picture);
   layer.append(window);
   document.body.append(layer);
@@ -70,21 +73,17 @@ export function flyPicture({ url, thumbnailUrl, title, from, to, document }: Fli
     ),
   ];
   // A picture that cannot be loaded has nothing to show on the way.
-  picture.addEventListener('error', () => layer.remove(), { once: true });
+  if (picture.complete && picture.naturalWidth === 0) layer.remove();
+  else picture.addEventListener('error', () => layer.remove(), { once: true });
   const landed = Promise.all(flights.map((flight) => flight.finished)).then(
     () => {},
     () => {},
   );
   const decoded = picture.decode().then(
-    () => nextFrame(view),
+    () => new Promise<void>((resolve) => afterNextFrame(resolve)),
     () => {},
   );
   return { landed, shown: Promise.race([decoded, landed]), remove: () => layer.remove() };
-}
-
-/** Resolves once the frame after this moment has been drawn. */
-function nextFrame(view: Window): Promise<void> {
-  return new Promise((resolve) => view.requestAnimationFrame(() => view.setTimeout(resolve, 0)));
 }
 
 function pixels(box: Box): Partial<CSSStyleDeclaration> {

@@ -2,12 +2,13 @@ import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useSta
 import type { GalleryImage } from '../../../definition/model';
 import { thumbnailPathFor } from '../../../definition/thumbnails';
 import type { AssetBundle } from '../../../platform/assets/definitions';
+import { afterNextFrame, atNextFrame } from '../../../toolkit/afterNextFrame';
 import { useOwnRoute } from '../../../toolkit/navigator';
 import type { PagerHandle } from '../pager/pagerHandle';
-import { knownAspect } from '../pictureAhead';
+import { knownAspect, takePictureAhead } from '../pictureAhead';
 import { type Box, containedBox, coveringBox } from './flightFrames';
-import { type FlightEnd, flyPicture } from './pictureFlight';
-import { boxOf, intersection } from './screenBoxes';
+import { type Flight, type FlightEnd, flyPicture } from './pictureFlight';
+import { boxOf, intersection, layoutBoxOf } from './screenBoxes';
 
 /** The grid the viewer was opened from, as far as the flights need it. */
 export interface GridCells {
@@ -41,33 +42,52 @@ export function useViewerFlights({ images, startIndex, assets, cells, area, page
   // Without a flight in, nothing is to wait for.
   const [arrived, setArrived] = useState(false);
 
-  // Before the first frame is drawn, so that the picture is on its way in that frame.
+  // In the first frame, before it is laid out: the picture is on its way in that frame, and the
+  // boxes are read from the layout the frame makes anyway. Read in the tap's task, right after
+  // the viewer went into the page, they would have the whole page laid out once more just for them.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the flight in starts once, when the viewer opens
   useLayoutEffect(() => {
     const image = images[startIndex];
     const box = area.current;
-    const cell = cells?.cellInSight(startIndex);
-    if (!image || !box || !cell) {
+    if (!image || !box || !cells) {
       setArrived(true);
       return;
     }
-    const areaBox = boxOf(box);
-    const url = assets.url(image.image);
-    // Until the picture is known, it is taken to have the screen's proportions, as wallpapers do.
-    const landing = containedBox(areaBox, knownAspect(url) ?? areaBox.width / areaBox.height);
-    const flight = fly(image, assets, box.ownerDocument, fromCell(cell, landing), {
-      window: landing,
-      picture: landing,
+    let flight: Flight | undefined;
+    const cancel = atNextFrame((inFrame) => {
+      // Without a frame the page is not on screen: nothing to fly.
+      const cell = inFrame ? cells.cellInSight(startIndex) : undefined;
+      if (cell) {
+        // Where the area comes to rest: the page is at the start of its entrance, moved and scaled.
+        const areaBox = layoutBoxOf(box);
+        const url = assets.url(image.image);
+        // Until the picture is known, it is taken to have the screen's proportions, as wallpapers do.
+        const landing = containedBox(areaBox, knownAspect(url) ?? areaBox.width / areaBox.height);
+        flight = fly(
+          image,
+          assets,
+          box.ownerDocument,
+          fromCell(cell, landing),
+          { window: landing, picture: landing },
+          takePictureAhead(url),
+        );
+      }
+      if (!flight) {
+        setArrived(true);
+        return;
+      }
+      const started = flight;
+      // One frame more before what waits for the picture is built: that build is a long task, and
+      // the frames just after the picture's decode are the ones that bring it to the screen.
+      void started.shown.then(() => afterNextFrame(() => setArrived(true)));
+      void started.landed
+        .then(() => Promise.race([shown.current.promise, delay(LANDING_WAIT_MS)]))
+        .then(() => started.remove());
     });
-    if (!flight) {
-      setArrived(true);
-      return;
-    }
-    void flight.shown.then(() => setArrived(true));
-    void flight.landed
-      .then(() => Promise.race([shown.current.promise, delay(LANDING_WAIT_MS)]))
-      .then(() => flight.remove());
-    return () => flight.remove();
+    return () => {
+      cancel();
+      flight?.remove();
+    };
   }, []);
 
   useEffect(() => {
@@ -102,11 +122,19 @@ function fromCell(cell: Box, picture: Box): FlightEnd {
   return { window: cell, picture: coveringBox(cell, picture.width / picture.height) };
 }
 
-function fly(image: GalleryImage, assets: AssetBundle, document: Document, from: FlightEnd, to: FlightEnd) {
+function fly(
+  image: GalleryImage,
+  assets: AssetBundle,
+  document: Document,
+  from: FlightEnd,
+  to: FlightEnd,
+  element?: HTMLImageElement,
+) {
   return flyPicture({
     url: assets.url(image.image),
     thumbnailUrl: assets.url(thumbnailPathFor(image.image)),
     title: image.title,
+    element,
     from,
     to,
     document,

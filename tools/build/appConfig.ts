@@ -1,5 +1,6 @@
 import type { UserConfig } from 'vite';
 import { definitionPlugin } from './definitionPlugin.ts';
+import { iconFontRangesPlugin } from './iconFontRanges.ts';
 import { RENDERER_ALIASES } from './renderer.ts';
 import { startChunksPlugin } from './startChunks.ts';
 
@@ -27,12 +28,22 @@ export const CONTENT_DIR_VARIABLE = 'APP_CONTENT_DIR';
  */
 export function appConfig(contentDir: string, outDir = 'dist'): UserConfig {
   return {
-    plugins: [definitionPlugin(contentDir), startChunksPlugin(START_PLUGINS)],
+    plugins: [
+      definitionPlugin(contentDir),
+      startChunksPlugin(START_PLUGINS),
+      iconFontRangesPlugin(/src\/toolkit\/fonts\/fonts\.css$/),
+    ],
     // JSX goes to the automatic runtime of `react`, which the aliases make Preact's.
     oxc: { jsx: { runtime: 'automatic', importSource: 'react' } },
     resolve: { alias: RENDERER_ALIASES },
     publicDir: contentDir,
-    build: { outDir, assetsDir: '_app', target: 'es2022' },
+    build: {
+      outDir,
+      assetsDir: '_app',
+      target: 'es2022',
+      // A font is its own file, loaded when a glyph of its range is drawn, never written into a style sheet.
+      assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
+    },
     // Worker entries are built as classic scripts: the web view's bridge runs as one in each page.
     worker: { format: 'iife' },
     server: { host: '127.0.0.1', port: 5173 },

@@ -14,8 +14,8 @@ function sameWindow(a: CellWindow, b: CellWindow): boolean {
 
 /**
  * The cells of the grid to build now: those in and near its box. Until the grid has been laid
- * out, its box is taken to be the screen (or `screenSize`, for a grid drawn where there is no
- * screen yet), scrolled to `initialScrollTop`; from then on its
+ * out, its box is taken to be the screen (or `screenSize`, for a grid drawn ahead where there is
+ * no screen yet, which builds no cells beyond it), scrolled to `initialScrollTop`; from then on its
  * size comes from a resize observer (no layout forced) and its offset from its scroll events.
  * `onScroll` is to be called from the grid's scroll handler.
  */
@@ -32,9 +32,11 @@ export function useCellWindow(
   latest.current ??= { width, height, scrollTop: initialScrollTop(width) };
   // The box the cells were last chosen for; a scroll within the built rows leaves it alone.
   const [box, setBox] = useState<Box>(latest.current);
+  // A grid drawn ahead of the app is never scrolled: it holds the cells on its screen alone.
+  const margin = screenSize ? 0 : MARGIN;
   const windowOf = useCallback(
-    (of: Box) => cellWindow({ ...of, columnCount, gap, cellCount }, MARGIN),
-    [columnCount, gap, cellCount],
+    (of: Box) => cellWindow({ ...of, columnCount, gap, cellCount }, margin),
+    [columnCount, gap, cellCount, margin],
   );
 
   const update = useCallback(

@@ -39,17 +39,29 @@ export class TestAdLayer implements AdSdk {
   }
 
   createBanner(unitId: string, listener: BannerAdListener): BannerAd {
-    const creative = loadCreative(this.assets, TEST_BANNER_CREATIVE, this.document);
+    const creative = afterThisTask(this.document).then(() =>
+      loadCreative(this.assets, TEST_BANNER_CREATIVE, this.document),
+    );
     return new TestBannerAd(unitId, listener, creative, this.document);
   }
 
   async loadInterstitial(unitId: string): Promise<InterstitialAd> {
+    await afterThisTask(this.document);
     const [creative] = await Promise.all([
       loadCreative(this.assets, TEST_INTERSTITIAL_CREATIVE, this.document),
       loadFaces(this.document, INTERSTITIAL_FACES),
     ]);
     return new TestInterstitialAd(unitId, creative, this.document);
   }
+}
+
+/**
+ * Resolves in a task of its own. A load starts there, as an ad SDK's own load runs beside the
+ * app: the caller's task (the ad start-up, the first screen's build) does not wait for the
+ * request and the faces being asked for.
+ */
+function afterThisTask(document: Document): Promise<void> {
+  return new Promise((resolve) => (document.defaultView ?? globalThis).setTimeout(resolve, 0));
 }
 
 /** A creative ready to be drawn: fetched and decoded, as an ad counts as loaded only then. */

@@ -1,0 +1,49 @@
+import { readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { create, type Font } from 'fontkit';
+import { describe, expect, it } from 'vitest';
+import { RANGE_SIZE, splitFontFaces } from './iconFontRanges';
+
+// A style sheet beside the fonts' style sheet, so that its addresses read as that one's do.
+const sheet = fileURLToPath(new URL('../../src/toolkit/fonts/test.css', import.meta.url));
+const fontUrl = '../../../node_modules/@fortawesome/fontawesome-free/webfonts/fa-regular-400.woff2';
+const face = `@font-face {
+  font-family: "FontAwesome5";
+  font-weight: 400;
+  font-display: block;
+  src: url("${fontUrl}") format("woff2");
+}`;
+
+// U+FFFF is the end marker of a character map, no character.
+const codePoints = (file: string) =>
+  (create(readFileSync(file)) as Font).characterSet.filter((codePoint) => codePoint !== 0xffff);
+
+describe('splitFontFaces', () => {
+  it('serves every glyph of the font from the part whose range holds it, keeping the face as it was', async () => {
+    const css = await splitFontFaces(`body { margin: 0; }\n${face}`, sheet);
+    expect(css.startsWith('body { margin: 0; }\n')).toBe(true);
+    const parts = [...css.matchAll(/@font-face \{([^}]*)\}/g)].map(([, body]) => body as string);
+    expect(parts.length).toBeGreaterThan(1);
+
+    const served: number[] = [];
+    for (const body of parts) {
+      expect(body).toContain('font-family: "FontAwesome5";');
+      expect(body).toContain('font-weight: 400;');
+      expect(body).toContain('font-display: block;');
+      const [, from, to] = /unicode-range: U\+([0-9A-F]+)-([0-9A-F]+);/.exec(body) ?? [];
+      const [start, end] = [Number.parseInt(from as string, 16), Number.parseInt(to as string, 16)];
+      expect(end - start + 1).toBe(RANGE_SIZE);
+      const url = /url\("([^"]+)"\)/.exec(body)?.[1] as string;
+      const inPart = codePoints(resolve(dirname(sheet), url));
+      expect(inPart.every((codePoint) => codePoint >= start && codePoint <= end)).toBe(true);
+      served.push(...inPart);
+    }
+    expect(served.sort()).toEqual([...codePoints(resolve(dirname(sheet), fontUrl))].sort());
+  });
+
+  it('leaves a style sheet without a whole-font face as it is', async () => {
+    const css = '@font-face { font-family: x; src: url("a.woff2") format("woff2"); unicode-range: U+0-FF; }';
+    expect(await splitFontFaces(css, sheet)).toBe(css);
+  });
+});

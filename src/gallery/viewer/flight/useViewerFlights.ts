@@ -3,6 +3,7 @@ import type { GalleryImage } from '../../../definition/model';
 import { thumbnailPathFor } from '../../../definition/thumbnails';
 import type { AssetBundle } from '../../../platform/assets/definitions';
 import { afterNextFrame, atNextFrame } from '../../../toolkit/afterNextFrame';
+import { delay } from '../../../toolkit/delay';
 import { useOwnRoute } from '../../../toolkit/navigator';
 import type { PagerHandle } from '../pager/pagerHandle';
 import { type Box, containedBox } from './flightFrames';
@@ -156,8 +157,4 @@ function signal() {
     fire = resolve;
   });
   return { promise, fire: () => fire() };
-}
-
-function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }

@@ -1,10 +1,10 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BannerSlot } from '../../ads/BannerSlot';
 import type { GalleryDefinition, GalleryImage } from '../../definition/model';
 import { usePort } from '../../shell/AppScope';
 import { logDiagnostic } from '../../telemetry/diagnosticLog';
-import { useCubitState } from '../../toolkit/cubit';
-import { AppBar, BackButton, CircularProgress, useSnackBarFloor } from '../../toolkit/material';
+import { useCubitSelection } from '../../toolkit/cubit';
+import { AppBar, BackButton, useSnackBarFloor } from '../../toolkit/material';
 import { useNavigator, useOwnRoute } from '../../toolkit/navigator';
 import { argbToCss, useTheme } from '../../toolkit/theme';
 import { useMounted } from '../../toolkit/useMounted';
@@ -14,22 +14,23 @@ import { setWallpaperFile } from '../wallpaper/setWallpaperFile';
 import type { ViewerKeeping } from '../wallpaper/viewerKeeping';
 import { WallpaperCubit } from '../wallpaper/WallpaperCubit';
 import { ActionColumn } from './ActionColumn';
+import { ActionProgress } from './ActionProgress';
 import { type GridCells, useViewerFlights } from './flight/useViewerFlights';
 import { type PagerHandle, PhotoPager } from './PhotoPager';
 import type { ScaleState } from './scaleState';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
-import { useShownCrop } from './useShownCrop';
 import { useViewerMessages } from './useViewerMessages';
-import { VIEWER_MESSAGES, ViewerActionCubit } from './ViewerActionCubit';
+import { VIEWER_MESSAGES, ViewerActionCubit, type ViewerActionState } from './ViewerActionCubit';
+import { ViewerCropScreen } from './ViewerCropScreen';
 import { ViewerActionScope, WallpaperScope } from './viewerScopes';
 import './imageViewer.css';
 import { useFavouriteAction } from '../favourites/useFavouriteAction';
 import { useSaveAction } from '../save/useSaveAction';
 import { useViewerSnackBar } from './useViewerSnackBar';
 
-const CropScreen = lazy(loadCropCode);
-
 const BLACK = 'rgb(0, 0, 0)';
+
+const isCropping = (state: ViewerActionState) => state.type === 'ViewerCropping';
 
 export interface ImageViewerPageProps {
   readonly images: readonly GalleryImage[];
@@ -78,7 +79,8 @@ function ViewerContent({ images, startIndex, definition, cells, keeping }: Image
   const route = useOwnRoute();
   const actions = ViewerActionScope.useCubit();
   const wallpaper = WallpaperScope.useCubit();
-  const actionState = useCubitState(actions);
+  // Only whether a crop is under way: the crop screen and the progress follow the steps themselves.
+  const cropping = useCubitSelection(actions, isCropping);
   const [index, setIndex] = useState(startIndex);
   const [chromeVisible, setChromeVisible] = useState(true);
   const pager = useRef<PagerHandle | null>(null);
@@ -119,18 +121,10 @@ function ViewerContent({ images, startIndex, definition, cells, keeping }: Image
   const onTap = useCallback(() => setChromeVisible((visible) => !visible), []);
 
   const current = images[index] ?? images[0];
-  const cropping = actionState.type === 'ViewerCropping' ? actionState : undefined;
-  const shownCrop = useShownCrop(actionState);
-  const screenAspect = () => {
+  const screenAspect = useCallback(() => {
     const box = page.current;
     return box && box.clientHeight > 0 ? box.clientWidth / box.clientHeight : window.innerWidth / window.innerHeight;
-  };
-
-  // Measured once for each crop, not at every render: a layout read costs each state change a layout.
-  const cropAspect = useRef<{ readonly crop: object; readonly ratio: number } | undefined>(undefined);
-  if (shownCrop.crop && cropAspect.current?.crop !== shownCrop.crop) {
-    cropAspect.current = { crop: shownCrop.crop, ratio: screenAspect() };
-  }
+  }, []);
 
   const onShare = () => {
     const nearest = pager.current?.nearestIndex() ?? index;
@@ -165,12 +159,7 @@ function ViewerContent({ images, startIndex, definition, cells, keeping }: Image
   const showChrome = built && chromeVisible;
   return (
     <section ref={page} className="image-viewer" aria-label="Image viewer page">
-      <div
-        ref={body}
-        className="image-viewer__body"
-        inert={cropping !== undefined}
-        aria-hidden={cropping !== undefined || undefined}
-      >
+      <div ref={body} className="image-viewer__body" inert={cropping} aria-hidden={cropping || undefined}>
         {built && (
           <PhotoPager
             images={images}
@@ -204,37 +193,12 @@ function ViewerContent({ images, startIndex, definition, cells, keeping }: Image
             onSetWallpaper={onSetWallpaper}
           />
         )}
-        {actionState.type === 'ViewerPreparing' && <CenteredProgress />}
+        <ActionProgress actions={actions} />
       </div>
-      <div
-        ref={bottom}
-        className="image-viewer__bottom"
-        inert={cropping !== undefined}
-        aria-hidden={cropping !== undefined || undefined}
-      >
+      <div ref={bottom} className="image-viewer__bottom" inert={cropping} aria-hidden={cropping || undefined}>
         {definition.bannerEnabled ? <BannerSlot definition={definition} /> : null}
       </div>
-      {shownCrop.crop && current && (
-        <Suspense fallback={shownCrop.hidden ? null : <CenteredProgress />}>
-          <CropScreen
-            image={current}
-            bytes={shownCrop.crop.bytes}
-            hidden={shownCrop.hidden}
-            definition={definition}
-            aspectRatio={cropAspect.current?.ratio ?? screenAspect()}
-            onClose={() => actions.closeCrop()}
-            onCrop={(crop) => void actions.saveCrop(current, crop)}
-          />
-        </Suspense>
-      )}
+      <ViewerCropScreen actions={actions} image={current} definition={definition} screenAspect={screenAspect} />
     </section>
-  );
-}
-
-function CenteredProgress() {
-  return (
-    <div className="image-viewer__progress">
-      <CircularProgress />
-    </div>
   );
 }

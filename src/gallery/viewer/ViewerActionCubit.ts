@@ -83,13 +83,14 @@ export class ViewerActionCubit extends Cubit<ViewerActionState> {
    * message instead of waiting for ever.
    */
   async saveCrop(image: GalleryImage, start: CropStart): Promise<void> {
+    // The crop is started before anything else, even the progress (the crop screen goes as the
+    // state changes): the cropper's work is what the user waits for.
+    const name = croppedFileName(image.image);
+    const known = this.#knownCropPlace;
+    const cropped = start(known?.forWorkers && { directory: known.forWorkers, name });
+    cropped.catch(() => {});
     this.emitUnlessClosed({ type: 'ViewerPreparing' });
     try {
-      const name = croppedFileName(image.image);
-      // Started at once: the crop screen goes as the state changes.
-      const known = this.#knownCropPlace;
-      const cropped = start(known?.forWorkers && { directory: known.forWorkers, name });
-      cropped.catch(() => {});
       const place = known ?? (await (this.#cropPlace ?? this.lookUpCropPlace()));
       if (place.path === undefined) throw new Error('Unable to get temporary directory');
       const path = `${place.path}/${name}`;

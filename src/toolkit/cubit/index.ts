@@ -8,4 +8,5 @@ export {
 } from './Cubit';
 export { type CubitContext, type CubitProviderProps, createCubitContext } from './createCubitContext';
 export { useCubitListener } from './useCubitListener';
+export { useCubitSelection } from './useCubitSelection';
 export { useCubitState } from './useCubitState';

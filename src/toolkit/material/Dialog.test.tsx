@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, render, screen, within } from '@testing-library/react';
+import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Dialog, DialogActionGap } from './Dialog';
 import { TextButton } from './TextButton';
@@ -7,7 +7,7 @@ import { TextButton } from './TextButton';
 afterEach(cleanup);
 
 describe('Dialog', () => {
-  it('is a modal dialog named by its title, with its actions in the order given', () => {
+  it('is a modal dialog named by its title, with its actions in the order given, and takes the focus', async () => {
     render(
       <Dialog
         title="Launch license agreement"
@@ -24,7 +24,7 @@ describe('Dialog', () => {
     );
     const dialog = screen.getByRole('dialog', { name: 'Launch license agreement' });
     expect(dialog.getAttribute('aria-modal')).toBe('true');
-    expect(document.activeElement).toBe(dialog);
+    await waitFor(() => expect(document.activeElement).toBe(dialog));
     expect(dialog.textContent).toContain('A license agreement notice body text');
     expect(
       within(dialog)

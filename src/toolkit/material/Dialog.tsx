@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useContext, useEffect, useId, useRef } from 'react';
+import { afterNextFrame } from '../afterNextFrame';
 import { RouteContext } from '../navigator/navigatorContext';
 import { elevationShadow } from '../theme/elevation';
 import { textClass } from '../theme/textStyleCss';
@@ -42,10 +43,14 @@ export function Dialog({
   // A dialog built ahead of its route's push opens only when pushed.
   const route = useContext(RouteContext)?.route;
   const open = route === undefined || route.isActive;
-  // A modal dialog takes the focus as it opens, so keys and screen readers start inside it.
+  // A modal dialog takes the focus as it opens, so keys and screen readers start inside it; once
+  // its first frame is drawn, as moving the focus lays the page out.
   useEffect(() => {
     const element = card.current;
-    if (!inline && open && element && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
+    if (inline || !open || !element) return;
+    return afterNextFrame(() => {
+      if (!element.contains(document.activeElement)) element.focus({ preventScroll: true });
+    });
   }, [inline, open]);
   const hasTitle = title !== undefined && title !== null;
   const labelling = hasTitle ? { 'aria-labelledby': titleId } : { 'aria-label': ariaLabel };

@@ -60,6 +60,9 @@ function start(initialRoute = 'home') {
 
 afterEach(cleanup);
 
+/** Until a frame has been drawn and the tasks it queued have run. */
+const frameDrawn = () => act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
 describe('Navigator pages', () => {
   it('keeps the page beneath mounted with its state across a push and a pop', () => {
     const { controller, container } = start();
@@ -119,11 +122,12 @@ describe('Navigator pages', () => {
     ]);
   });
 
-  it('moves the focus to a pushed page and back to the control used last beneath', () => {
+  it('moves the focus to a pushed page once it is drawn, and back to the control used last beneath', async () => {
     const { controller } = start();
     const button = screen.getByRole('button', { name: 'home 0' });
     button.focus();
     act(() => void controller.push(new PageRoute({ build: () => <p>about</p> })));
+    await frameDrawn();
     expect(document.activeElement?.textContent).toBe('about');
     act(() => void controller.pop());
     expect(document.activeElement).toBe(button);
@@ -138,7 +142,7 @@ describe('Navigator popups', () => {
     expect(home?.hasAttribute('data-covered')).toBe(false);
     expect(popup?.hasAttribute('inert')).toBe(false);
     expect(home?.hasAttribute('inert')).toBe(false);
-    await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 10))));
+    await frameDrawn();
     expect(home?.hasAttribute('inert')).toBe(true);
 
     act(() => void controller.pop());

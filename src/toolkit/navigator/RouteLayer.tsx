@@ -8,6 +8,7 @@ import {
   useMemo,
   useRef,
 } from 'react';
+import { afterNextFrame } from '../afterNextFrame';
 import type { Layer } from './layers';
 import type { NavigatorController } from './NavigatorController';
 import { OwnRouteContext, RouteContext, type RouteState } from './navigatorContext';
@@ -58,10 +59,17 @@ export const RouteLayer = memo(function RouteLayer({
     const becameCurrent = isCurrent && (!wasCurrent.current || phase === 'entering');
     wasCurrent.current = isCurrent;
     const root = element.current;
-    if (!becameCurrent || root === null || root.contains(document.activeElement)) return;
-    // Back on top: the control that was used last here gets the focus again, else the layer.
-    const target = lastFocused.current?.isConnected && root.contains(lastFocused.current) ? lastFocused.current : root;
-    target.focus({ preventScroll: true });
+    if (!becameCurrent || root === null) return;
+    const focus = () => {
+      if (root.contains(document.activeElement)) return;
+      // Back on top: the control that was used last here gets the focus again, else the layer.
+      const target =
+        lastFocused.current?.isConnected && root.contains(lastFocused.current) ? lastFocused.current : root;
+      target.focus({ preventScroll: true });
+    };
+    // A layer just pushed takes it once its first frame is drawn: moving the focus lays the page out.
+    if (phase === 'entering') return afterNextFrame(focus);
+    focus();
   }, [isCurrent, phase]);
 
   const rememberFocus = useCallback((event: FocusEvent<HTMLDivElement>) => {

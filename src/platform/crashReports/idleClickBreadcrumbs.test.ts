@@ -14,14 +14,14 @@ import {
   setCurrentClient,
 } from '@sentry/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { idleClickBreadcrumbsIntegration, withIdleClickBreadcrumbs } from './idleClickBreadcrumbs';
+import { idleClickBreadcrumbsIntegration, SETTLE_MS, withIdleClickBreadcrumbs } from './idleClickBreadcrumbs';
 
-/** Idle callbacks held until the test lets the page go idle. */
+/** Timers and idle callbacks held until the test lets the page settle and go idle. */
 const idle: Array<() => void> = [];
 const view = {
   document,
   requestIdleCallback: (callback: () => void) => idle.push(callback),
-  setTimeout: () => 0,
+  setTimeout: (callback: () => void) => idle.push(callback),
 };
 const goIdle = () => {
   for (let run = idle.shift(); run; run = idle.shift()) run();
@@ -121,11 +121,12 @@ describe("the client's integrations", () => {
     client = startClient(withIdleClickBreadcrumbs(getDefaultIntegrations({})));
   });
   afterAll(() => client.close());
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+  const settle = () => new Promise((resolve) => setTimeout(resolve, SETTLE_MS + 50));
 
-  it('write one breadcrumb per click, once the page is idle', async () => {
+  it('write one breadcrumb per click, once the page has settled', async () => {
     document.body.innerHTML = `<button id="target" type="button">Open</button>`;
     click();
+    await new Promise((resolve) => setTimeout(resolve, SETTLE_MS / 2));
     expect(crumbs()).toEqual([]);
     await settle();
     expect(crumbs().map(withoutTime)).toEqual([

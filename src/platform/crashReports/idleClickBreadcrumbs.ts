@@ -21,7 +21,14 @@ interface PendingCrumb {
   readonly timestamp: number;
 }
 
-/** Longest wait for an idle moment before the pending breadcrumbs are written anyway. */
+/**
+ * How long after a tap its breadcrumb waits before looking for an idle moment: what the tap set
+ * off (a page sliding in, the viewer's picture flying, an ad) has run its course by then, and the
+ * idle gaps between its frames are too short for the work.
+ */
+export const SETTLE_MS = 600;
+
+/** Longest wait for an idle moment after that before the pending breadcrumbs are written anyway. */
 export const IDLE_TIMEOUT_MS = 1000;
 
 interface IdleWindow {
@@ -76,8 +83,10 @@ const idleClickBreadcrumbs = ((view: IdleWindow = globalThis as unknown as IdleW
       scheduled = false;
       flush();
     };
-    if (typeof view.requestIdleCallback === 'function') view.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-    else view.setTimeout(run, 0);
+    view.setTimeout(() => {
+      if (typeof view.requestIdleCallback === 'function') view.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+      else run();
+    }, SETTLE_MS);
   };
 
   return {

@@ -84,7 +84,8 @@ export function useViewerFlights({ images, startIndex, assets, cells, area, page
       // the frames just after the picture's decode are the ones that bring it to the screen.
       void started.shown.then(() => afterNextFrame(() => setArrived(true)));
       void started.landed
-        .then(() => Promise.race([shown.current.promise, delay(LANDING_WAIT_MS)]))
+        // Taken off once the page beneath stands still too: the page may come in after the picture.
+        .then(() => Promise.race([Promise.all([shown.current.promise, box && settled(box)]), delay(LANDING_WAIT_MS)]))
         .then(() => started.remove());
     };
     if (!image || !box || !cells) {
@@ -149,6 +150,13 @@ function fly(image: GalleryImage, assets: AssetBundle, document: Document, from:
     to,
     document,
   });
+}
+
+/** Resolves once the animations of the element's ancestors (a page's entrance) have ended. */
+function settled(element: Element): Promise<unknown> {
+  const running: Animation[] = [];
+  for (let node = element.parentElement; node; node = node.parentElement) running.push(...node.getAnimations());
+  return Promise.all(running.map((animation) => animation.finished.catch(() => {})));
 }
 
 function signal() {

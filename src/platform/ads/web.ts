@@ -47,10 +47,10 @@ export class TestAdLayer implements AdSdk {
 
   async loadInterstitial(unitId: string): Promise<InterstitialAd> {
     await whenPageIdle(this.document);
-    const [creative] = await Promise.all([
-      loadCreative(this.assets, TEST_INTERSTITIAL_CREATIVE, this.document),
-      loadFaces(this.document, INTERSTITIAL_FACES),
-    ]);
+    // The faces come with the creative, but the ad is ready without them: one still on its way
+    // when the ad is shown is drawn a frame later, as on any screen.
+    void loadFaces(this.document, INTERSTITIAL_FACES);
+    const creative = await loadCreative(this.assets, TEST_INTERSTITIAL_CREATIVE, this.document);
     return new TestInterstitialAd(unitId, creative, this.document);
   }
 }

@@ -33,19 +33,26 @@ img.in{opacity:1}
 </style></head><body><div class="bar"></div><ul>${cells}</ul></body></html>`;
 }
 
-/** A tap anywhere shows the picture full screen. */
+/**
+ * A tap anywhere shows the picture full screen. Its fetch and decode start at the touch, as the
+ * app's do, so that the page does the same work the fastest way.
+ */
 export function barePicturePage(picture: string): string {
   return `${HEAD}<style>html,body{margin:0;height:100%}button{position:fixed;inset:0;width:100%;height:100%;border:0}
 img{position:fixed;inset:0;width:100%;height:100%;object-fit:contain;background:#000}</style></head>
 <body><button type="button">Open</button><script>
-document.querySelector('button').addEventListener('click', () => {
-  const picture = new Image();
+let picture;
+const button = document.querySelector('button');
+button.addEventListener('pointerdown', () => {
+  if (picture) return;
+  picture = new Image();
   picture.alt = 'picture';
   picture.decoding = 'async';
   picture.setAttribute('elementtiming', 'bare-picture');
   picture.src = ${JSON.stringify(picture)};
-  document.body.append(picture);
+  void picture.decode().catch(() => {});
 });
+button.addEventListener('click', () => document.body.append(picture));
 </script></body></html>`;
 }
 

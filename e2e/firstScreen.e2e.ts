@@ -81,10 +81,19 @@ it('keeps the first screen it drew ahead hidden until the app runs, then shows i
   expect((ahead.cells as string[]).length).toBe(6);
 });
 
-it('leaves the launch agreement of a first start uncovered', async () => {
+it('leaves the launch agreement of a first start uncovered, the pictures it showed shown beneath at once', async () => {
   const { page } = await openApp();
   await page.getByRole('dialog', { name: 'Launch license agreement' }).waitFor();
   expect(await firstScreen(page).count()).toBe(0);
+  // The app's own grid beneath the agreement does not fade in again what the page showed.
+  const picture = page.locator('#root .gallery-tile img').first();
+  await picture.waitFor({ state: 'attached' });
+  expect(
+    await picture.evaluate((image) => [
+      image.closest('.gallery-tile')?.getAttribute('data-status'),
+      image.getAnimations().length,
+    ]),
+  ).toEqual(['loaded', 0]);
 });
 
 it('drops the screen drawn ahead unseen when the app is drawn right to left', async () => {

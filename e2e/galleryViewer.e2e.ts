@@ -18,27 +18,31 @@ async function openGallery(before?: (page: Page) => Promise<void>) {
 
 /**
  * Where the flying picture's window stands at the start of its flight, or just before it lands,
- * or undefined when nothing flies: the flight is held there while it is measured.
+ * or undefined when nothing flies: the flight is held there while it is measured (and after it,
+ * with `hold`).
  */
-async function flightWindow(page: Page, at: 'start' | 'landing' = 'landing') {
+async function flightWindow(page: Page, at: 'start' | 'landing' = 'landing', hold = false) {
   const flying = await page
     .waitForSelector('.picture-flight', { state: 'attached', timeout: 2000 })
     .catch(() => undefined);
   if (!flying) return undefined;
-  return page.evaluate((moment) => {
-    const window = document.querySelector('.picture-flight__window');
-    const flights = document.getAnimations().filter((animation) => {
-      const target = (animation.effect as KeyframeEffect | null)?.target;
-      return target instanceof Element && target.closest('.picture-flight');
-    });
-    for (const flight of flights) {
-      flight.pause();
-      flight.currentTime = moment === 'start' ? 0 : Number(flight.effect?.getComputedTiming().duration) - 1;
-    }
-    const box = window?.getBoundingClientRect();
-    for (const flight of flights) flight.play();
-    return box && { x: box.x, y: box.y, width: box.width, height: box.height };
-  }, at);
+  return page.evaluate(
+    ([moment, held]) => {
+      const window = document.querySelector('.picture-flight__window');
+      const flights = document.getAnimations().filter((animation) => {
+        const target = (animation.effect as KeyframeEffect | null)?.target;
+        return target instanceof Element && target.closest('.picture-flight');
+      });
+      for (const flight of flights) {
+        flight.pause();
+        flight.currentTime = moment === 'start' ? 0 : Number(flight.effect?.getComputedTiming().duration) - 1;
+      }
+      const box = window?.getBoundingClientRect();
+      if (!held) for (const flight of flights) flight.play();
+      return box && { x: box.x, y: box.y, width: box.width, height: box.height };
+    },
+    [at, hold] as const,
+  );
 }
 
 /** The box of the grid cell of the picture at the index (laid out also while the viewer covers it). */
@@ -60,13 +64,23 @@ describe('opening the viewer', () => {
     const tile = grid.getByRole('button', { name: 'wallpapers (8)', exact: true });
     // Below the fold: the tap would bring it into sight first.
     await tile.scrollIntoViewIfNeeded();
-    const cell = await cellBox(page, 7);
+    const cell = await tile.boundingBox();
+    if (!cell) throw new Error('the cell is not laid out');
     await tile.tap();
-    const start = await flightWindow(page, 'start');
-    const landing = await flightWindow(page);
+    const start = await flightWindow(page, 'start', true);
     for (const key of ['x', 'y', 'width', 'height'] as const) expect(start?.[key]).toBeCloseTo(cell[key], -1);
 
+    // Where it lands once the viewer is laid out beneath it.
+    await page.locator('.image-viewer__body').waitFor();
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    const landing = await flightWindow(page);
     await page.getByRole('heading', { name: 'wallpapers (8)', exact: true }).waitFor();
+    // Where the area rests once the page's entrance is over.
+    await page
+      .locator('.image-viewer')
+      .evaluate((viewer) =>
+        Promise.all((viewer.closest('.navigator-layer')?.getAnimations() ?? []).map((entrance) => entrance.finished)),
+      );
     const area = await page.locator('.image-viewer__body').boundingBox();
     if (!landing || !area) throw new Error('the picture did not fly into the viewer');
     expect(landing.x + landing.width / 2).toBeCloseTo(area.x + area.width / 2, 0);

@@ -20,7 +20,7 @@ import { picturesMatching } from './search/pictureSearch';
 import { useGallerySearch } from './search/useGallerySearch';
 import { useQueryScroll } from './search/useQueryScroll';
 import { useScreenSize } from './useScreenSize';
-import { boxInSight } from './viewer/flight/screenBoxes';
+import { boxInSight, boxOf } from './viewer/flight/screenBoxes';
 import type { GridCells } from './viewer/flight/useViewerFlights';
 import { openImageViewer } from './viewer/openImageViewer';
 import { decodePictureAhead, fetchPictureAhead } from './viewer/pictureAhead';
@@ -134,8 +134,17 @@ function GalleryBody({ definition, query, restoreQuery }: GalleryBodyProps) {
         const cell = grid?.querySelector(`[data-hero-tag="${index}"]`);
         return grid && cell ? boxInSight(cell, grid) : undefined;
       },
+      // The viewer fills the same page and keeps the same banner strip at its foot.
+      viewerAreaGuess: () => {
+        const page = body.current?.closest('.page-frame__box');
+        if (!page) return undefined;
+        const box = boxOf(page);
+        const strip = definition.bannerEnabled ? page.querySelector('.page-frame__bottom > .banner-slot') : null;
+        const stripHeight = strip ? boxOf(strip).height : 0;
+        return { ...box, height: box.height - stripHeight };
+      },
     }),
-    [],
+    [definition],
   );
 
   // The viewer's code loads once the first row has faded in: the first screen does not wait for it.
@@ -160,13 +169,14 @@ function GalleryBody({ definition, query, restoreQuery }: GalleryBodyProps) {
               index,
               definition,
               cells,
+              assets,
               keeping: keeping(query),
             }),
           ),
         () => snackBar.show({ message: GALLERY_TEXTS.viewerUnavailable, duration: VIEWER_UNAVAILABLE_MS }),
       );
     },
-    [cubit, coordinator, definition, navigator, pictureUrl, cells, snackBar, keeping, shownImages, query],
+    [cubit, coordinator, definition, navigator, pictureUrl, cells, assets, snackBar, keeping, shownImages, query],
   );
 
   const onEndReached = useCallback(() => {

@@ -97,12 +97,12 @@ export function giveWayToApp(): void {
 
 /**
  * Takes the screen drawn ahead away at once: the app shows something else than that screen
- * (a fault, the closed page), which it would otherwise cover.
+ * (a fault, the closed page, a screen over it), which it would otherwise cover. The pictures it
+ * has shown stay shown: the app's grid, built now or in a moment beneath what covers it, shows
+ * them at once instead of fading them in a second time (until it gives way as usual).
  */
 export function dropFirstScreenAhead(): void {
   element()?.remove();
-  if (ahead) ahead.givingWay = true;
-  ahead?.shown.clear();
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { UserConfig } from 'vite';
 import { definitionPlugin } from './definitionPlugin.ts';
-import { iconFontRangesPlugin } from './iconFontRanges.ts';
+import { fontRangesPlugin } from './fontRangesPlugin.ts';
 import { RENDERER_ALIASES } from './renderer.ts';
 import { startChunksPlugin } from './startChunks.ts';
 
@@ -31,7 +31,7 @@ export function appConfig(contentDir: string, outDir = 'dist'): UserConfig {
     plugins: [
       definitionPlugin(contentDir),
       startChunksPlugin(START_PLUGINS),
-      iconFontRangesPlugin(/src\/toolkit\/fonts\/fonts\.css$/),
+      fontRangesPlugin(/src\/toolkit\/fonts\/fonts\.css$/),
     ],
     // JSX goes to the automatic runtime of `react`, which the aliases make Preact's.
     oxc: { jsx: { runtime: 'automatic', importSource: 'react' } },

@@ -15,6 +15,7 @@ import type { ViewerKeeping } from '../wallpaper/viewerKeeping';
 import { WallpaperCubit } from '../wallpaper/WallpaperCubit';
 import { ActionColumn } from './ActionColumn';
 import { ActionProgress } from './ActionProgress';
+import type { Flight } from './flight/pictureFlight';
 import { type GridCells, useViewerFlights } from './flight/useViewerFlights';
 import { type PagerHandle, PhotoPager } from './PhotoPager';
 import type { ScaleState } from './scaleState';
@@ -28,6 +29,8 @@ import { useFavouriteAction } from '../favourites/useFavouriteAction';
 import { useSaveAction } from '../save/useSaveAction';
 import { useViewerSnackBar } from './useViewerSnackBar';
 
+export { startFlightIn } from './flight/useViewerFlights';
+
 const BLACK = 'rgb(0, 0, 0)';
 
 const isCropping = (state: ViewerActionState) => state.type === 'ViewerCropping';
@@ -39,6 +42,8 @@ export interface ImageViewerPageProps {
   readonly definition: GalleryDefinition;
   /** The grid the viewer was opened from: the picture flies from its cell and back. */
   readonly cells?: GridCells;
+  /** The picture's flight from its cell, started at the tap before the viewer was built. */
+  readonly flightIn?: Flight;
   readonly keeping?: ViewerKeeping;
 }
 
@@ -70,7 +75,7 @@ export function ImageViewerPage(props: ImageViewerPageProps) {
   );
 }
 
-function ViewerContent({ images, startIndex, definition, cells, keeping }: ImageViewerPageProps) {
+function ViewerContent({ images, startIndex, definition, cells, flightIn, keeping }: ImageViewerPageProps) {
   const assets = usePort('assets');
   const files = usePort('files');
   const share = usePort('share');
@@ -112,6 +117,7 @@ function ViewerContent({ images, startIndex, definition, cells, keeping }: Image
     cells,
     area: body,
     pager,
+    flightIn,
   });
   const built = firstFrameDrawn && arrived;
 

@@ -13,14 +13,15 @@ import {
   getIsolationScope,
   setCurrentClient,
 } from '@sentry/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { idleClickBreadcrumbsIntegration, withIdleClickBreadcrumbs } from './idleClickBreadcrumbs';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { idleClickBreadcrumbsIntegration, SETTLE_MS, withIdleClickBreadcrumbs } from './idleClickBreadcrumbs';
 
-/** Idle callbacks held until the test lets the page go idle. */
+/** Timers and idle callbacks held until the test lets the page settle and go idle. */
 const idle: Array<() => void> = [];
 const view = {
+  document,
   requestIdleCallback: (callback: () => void) => idle.push(callback),
-  setTimeout: () => 0,
+  setTimeout: (callback: () => void) => idle.push(callback),
 };
 const goIdle = () => {
   for (let run = idle.shift(); run; run = idle.shift()) run();
@@ -46,6 +47,7 @@ function startClient(integrations: Integration[]): BrowserClient {
 
 const crumbs = (): Breadcrumb[] => getIsolationScope().getScopeData().breadcrumbs;
 const withoutTime = ({ timestamp: _, ...crumb }: Breadcrumb) => crumb;
+const click = (id = 'target') => document.getElementById(id)?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
 
 beforeEach(() => {
   getIsolationScope().clearBreadcrumbs();
@@ -56,11 +58,10 @@ beforeEach(() => {
 
 afterEach(goIdle);
 
-describe('click breadcrumbs written when idle', () => {
+describe('the click breadcrumbs written when idle', () => {
   // One client with both: the web SDK's own click breadcrumbs, written at once, and ours.
-  let client: BrowserClient;
   beforeAll(() => {
-    client = startClient([
+    startClient([
       breadcrumbsIntegration({ console: false, fetch: false, history: false, sentry: false, xhr: false }),
       idleClickBreadcrumbsIntegration(view),
     ]);
@@ -79,61 +80,75 @@ describe('click breadcrumbs written when idle', () => {
       case: 'an element inside a named component',
       html: `<div data-sentry-component="Viewer"><div><img id="target" alt="Test ad: interstitial" class="picture"></div></div>`,
     },
-  ])('writes what the web SDK writes: $case', ({ html }) => {
+  ])("are the web SDK's: $case", ({ html }) => {
     document.body.innerHTML = html;
     const clicked = Date.now() / 1000;
-    document.getElementById('target')?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
-    expect(crumbs()).toHaveLength(1);
+    click();
     goIdle();
-    const [sdk, ours] = crumbs();
-    expect(ours).toBeDefined();
-    expect(withoutTime(ours as Breadcrumb)).toEqual(withoutTime(sdk as Breadcrumb));
-    expect(ours?.message).not.toBe('');
-    expect(ours?.timestamp).toBeGreaterThanOrEqual(clicked - 0.001);
-    expect(ours?.timestamp).toBeLessThanOrEqual((sdk?.timestamp ?? 0) + 0.001);
+    const [first, second] = crumbs();
+    expect(crumbs()).toHaveLength(2);
+    expect(withoutTime(first as Breadcrumb)).toEqual(withoutTime(second as Breadcrumb));
+    expect(first?.message).not.toBe('');
+    for (const crumb of [first, second]) expect(crumb?.timestamp).toBeGreaterThanOrEqual(clicked - 0.001);
   });
 
-  it('writes a key press in a text field as "ui.input", as the web SDK does', () => {
-    document.body.innerHTML = `<form><input id="target" name="query" type="search"></form>`;
-    document.getElementById('target')?.dispatchEvent(new KeyboardEvent('keypress', { bubbles: true, key: 'a' }));
+  it("are the web SDK's for a key press in a text field, and none for one elsewhere", () => {
+    document.body.innerHTML = `<form><input id="target" name="query" type="search"><button id="other" type="submit">Go</button></form>`;
+    const press = (id: string) =>
+      document.getElementById(id)?.dispatchEvent(new KeyboardEvent('keypress', { bubbles: true, key: 'a' }));
+    press('target');
+    press('other');
     goIdle();
-    const [sdk, ours] = crumbs();
-    expect(ours?.category).toBe('ui.input');
-    expect(withoutTime(ours as Breadcrumb)).toEqual(withoutTime(sdk as Breadcrumb));
+    expect(crumbs().map((crumb) => crumb.category)).toEqual(['ui.input', 'ui.input']);
+    expect(withoutTime(crumbs()[0] as Breadcrumb)).toEqual(withoutTime(crumbs()[1] as Breadcrumb));
   });
 
-  it('waits for an idle moment, yet keeps its place before a later breadcrumb', () => {
-    document.body.innerHTML = `<button id="target" type="button">Open</button>`;
-    document.getElementById('target')?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
-    const sdkCrumb = crumbs()[0];
-    expect(crumbs()).toHaveLength(1);
-    addBreadcrumb({ category: 'navigation', data: { from: '/', to: '/categories' } });
-    expect(crumbs().map((crumb) => crumb.category)).toEqual(['ui.click', 'ui.click', 'navigation']);
-    expect(withoutTime(crumbs()[1] as Breadcrumb)).toEqual(withoutTime(sdkCrumb as Breadcrumb));
+  it("count a repeated tap on the same element once, as the web SDK's do", () => {
+    document.body.innerHTML = `<button id="target" type="button">Open</button><button id="other" type="button">Close</button>`;
+    click();
+    click();
+    click('other');
     goIdle();
-    expect(crumbs()).toHaveLength(3);
-  });
-
-  it('is in a report sent before the page went idle', async () => {
-    document.body.innerHTML = `<button id="target" type="button" class="tab">Open</button>`;
-    document.getElementById('target')?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
-    captureException(new Error('failed right after the tap'));
-    await client.flush(1000);
-    const clicks = sent[0]?.breadcrumbs?.filter((crumb) => crumb.category === 'ui.click');
-    expect(clicks?.map((crumb) => crumb.message)).toEqual(Array(2).fill('body > button#target.tab[type="button"]'));
+    const messages = crumbs().map((crumb) => crumb.message);
+    expect(messages.filter((message) => message?.includes('#target'))).toHaveLength(2);
+    expect(messages.filter((message) => message?.includes('#other'))).toHaveLength(2);
   });
 });
 
 describe("the client's integrations", () => {
-  it('write one breadcrumb per click, the idle one', async () => {
-    const client = startClient(withIdleClickBreadcrumbs(getDefaultIntegrations({})));
+  let client: BrowserClient;
+  beforeAll(() => {
+    client = startClient(withIdleClickBreadcrumbs(getDefaultIntegrations({})));
+  });
+  afterAll(() => client.close());
+  const settle = () => new Promise((resolve) => setTimeout(resolve, SETTLE_MS + 50));
+
+  it('write one breadcrumb per click, once the page has settled', async () => {
     document.body.innerHTML = `<button id="target" type="button">Open</button>`;
-    document.getElementById('target')?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    click();
+    await new Promise((resolve) => setTimeout(resolve, SETTLE_MS / 2));
     expect(crumbs()).toEqual([]);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle();
     expect(crumbs().map(withoutTime)).toEqual([
       { category: 'ui.click', message: 'body > button#target[type="button"]' },
     ]);
-    await client.close();
+  });
+
+  it('keep a waiting breadcrumb before a later one', async () => {
+    document.body.innerHTML = `<button id="target" type="button" class="tab">Categories</button>`;
+    click();
+    addBreadcrumb({ category: 'navigation', data: { from: '/', to: '/categories' } });
+    expect(crumbs().map((crumb) => crumb.category)).toEqual(['ui.click', 'navigation']);
+    await settle();
+    expect(crumbs()).toHaveLength(2);
+  });
+
+  it('put a waiting breadcrumb into a report sent before the page went idle', async () => {
+    document.body.innerHTML = `<button id="target" type="button" class="tab">Open</button>`;
+    click();
+    captureException(new Error('failed right after the tap'));
+    await client.flush(1000);
+    const clicks = sent[0]?.breadcrumbs?.filter((crumb) => crumb.category === 'ui.click');
+    expect(clicks?.map((crumb) => crumb.message)).toEqual(['body > button#target.tab[type="button"]']);
   });
 });

@@ -1,4 +1,4 @@
-import { addClickKeypressInstrumentationHandler, htmlTreeAsString } from '@sentry/browser-utils';
+import { htmlTreeAsString } from '@sentry/browser-utils';
 import {
   addBreadcrumb,
   type Breadcrumb,
@@ -11,38 +11,30 @@ import {
   type IntegrationFn,
 } from '@sentry/core';
 import { breadcrumbsIntegration } from '@sentry/react';
-
-/** What the web SDK's click instrumentation hands its handlers. */
-interface DomHandlerData {
-  readonly event: object;
-  readonly name: string;
-  readonly global?: boolean;
-}
+import { type ObservedClick, observeClicks } from './clickObserver';
 
 /** A click or key press seen, whose breadcrumb is still to be written. */
 interface PendingCrumb {
-  readonly data: DomHandlerData;
-  /**
-   * The element it describes, taken at once: the event forgets a target inside a shadow tree
-   * once it has been dispatched.
-   */
-  readonly element: unknown;
+  /** Its target is taken at once: the event forgets a target inside a shadow tree once dispatched. */
+  readonly click: ObservedClick;
   /** When it happened, in seconds since the epoch, as breadcrumbs are stamped. */
   readonly timestamp: number;
 }
 
-/** Longest wait for an idle moment before the pending breadcrumbs are written anyway. */
+/**
+ * How long after a tap its breadcrumb waits before looking for an idle moment: what the tap set
+ * off (a page sliding in, the viewer's picture flying, an ad) has run its course by then, and the
+ * idle gaps between its frames are too short for the work.
+ */
+export const SETTLE_MS = 600;
+
+/** Longest wait for an idle moment after that before the pending breadcrumbs are written anyway. */
 export const IDLE_TIMEOUT_MS = 1000;
 
 interface IdleWindow {
+  readonly document?: Document;
   requestIdleCallback?(callback: () => void, options: { timeout: number }): number;
   setTimeout(callback: () => void, delay: number): number;
-}
-
-/** The element a breadcrumb describes: the event's target (the SDK may hand an element itself). */
-function targetOf(event: object): unknown {
-  const target = (event as { target?: unknown }).target;
-  return target ? target : event;
 }
 
 /**
@@ -50,7 +42,8 @@ function targetOf(event: object): unknown {
  * and its ancestry as a selector), the same text, but written once the page is idle instead of in
  * the event's own task: working out the ancestry of the tapped element took as long as the tap's
  * own handlers. A crumb still waiting is written before any later breadcrumb, so the order stays,
- * and before an event is put together, so every report carries it.
+ * and before an event is put together, so every report carries it. The clicks are seen by one
+ * listener of its own (`clickObserver.ts`), not by the SDK's instrumentation.
  */
 const idleClickBreadcrumbs = ((view: IdleWindow = globalThis as unknown as IdleWindow) => {
   const pending: PendingCrumb[] = [];
@@ -58,7 +51,7 @@ const idleClickBreadcrumbs = ((view: IdleWindow = globalThis as unknown as IdleW
   let flushing = false;
 
   const write = (crumb: PendingCrumb) => {
-    const { data, element } = crumb;
+    const { event, name, target: element } = crumb.click;
     let target: string;
     let componentName: string | null = null;
     try {
@@ -68,9 +61,9 @@ const idleClickBreadcrumbs = ((view: IdleWindow = globalThis as unknown as IdleW
       target = '<unknown>';
     }
     if (target.length === 0) return;
-    const breadcrumb: Breadcrumb = { timestamp: crumb.timestamp, category: `ui.${data.name}`, message: target };
+    const breadcrumb: Breadcrumb = { timestamp: crumb.timestamp, category: `ui.${name}`, message: target };
     if (componentName) breadcrumb.data = { 'ui.component_name': componentName };
-    addBreadcrumb(breadcrumb, { event: data.event, name: data.name, global: data.global });
+    addBreadcrumb(breadcrumb, { event, name, global: true });
   };
 
   const flush = () => {
@@ -90,22 +83,20 @@ const idleClickBreadcrumbs = ((view: IdleWindow = globalThis as unknown as IdleW
       scheduled = false;
       flush();
     };
-    if (typeof view.requestIdleCallback === 'function') view.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-    else view.setTimeout(run, 0);
+    view.setTimeout(() => {
+      if (typeof view.requestIdleCallback === 'function') view.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+      else run();
+    }, SETTLE_MS);
   };
 
   return {
     name: 'IdleClickBreadcrumbs',
     setup(client: Client) {
-      addClickKeypressInstrumentationHandler((data: DomHandlerData) => {
+      const { document } = view;
+      if (!document) return;
+      observeClicks(document, (click) => {
         if (getClient() !== client) return;
-        let element: unknown;
-        try {
-          element = targetOf(data.event);
-        } catch {
-          element = undefined;
-        }
-        pending.push({ data, element, timestamp: dateTimestampInSeconds() });
+        pending.push({ click, timestamp: dateTimestampInSeconds() });
         schedule();
       });
       // Written ahead of a later breadcrumb, which is added right after this hook.

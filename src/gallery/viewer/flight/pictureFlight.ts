@@ -32,6 +32,13 @@ export interface Flight {
   readonly shown: Promise<void>;
   /** Takes the picture off the screen. */
   remove(): void;
+  /**
+   * The same flight between other ends, at the same moment of it: its path is worked out anew,
+   * so a change made early on (the landing known better) does not show.
+   */
+  retarget(from: FlightEnd, to: FlightEnd): void;
+  /** Width ÷ height of the picture, once it is known. */
+  aspect(): number | undefined;
 }
 
 /**
@@ -60,18 +67,18 @@ export function flyPicture({ url, thumbnailUrl, title, element, from, to, docume
   layer.append(window);
   document.body.append(layer);
 
-  const frames = flightFrames(from, to);
+  const keyframes = (start: FlightEnd, landing: FlightEnd) => {
+    const frames = flightFrames(start, landing);
+    return {
+      window: frames.map((frame) => ({ offset: frame.offset, transform: frame.window })),
+      picture: frames.map((frame) => ({ offset: frame.offset, transform: frame.picture })),
+    };
+  };
+  const first = keyframes(from, to);
   const timing = { duration: FLIGHT_MS, fill: 'forwards' } as const;
-  const flights = [
-    window.animate(
-      frames.map((frame) => ({ offset: frame.offset, transform: frame.window })),
-      timing,
-    ),
-    picture.animate(
-      frames.map((frame) => ({ offset: frame.offset, transform: frame.picture })),
-      timing,
-    ),
-  ];
+  const windowFlight = window.animate(first.window, timing);
+  const pictureFlight = picture.animate(first.picture, timing);
+  const flights = [windowFlight, pictureFlight];
   // A picture that cannot be loaded has nothing to show on the way.
   if (picture.complete && picture.naturalWidth === 0) layer.remove();
   else picture.addEventListener('error', () => layer.remove(), { once: true });
@@ -83,7 +90,32 @@ export function flyPicture({ url, thumbnailUrl, title, element, from, to, docume
     () => new Promise<void>((resolve) => afterNextFrame(resolve)),
     () => {},
   );
-  return { landed, shown: Promise.race([decoded, landed]), remove: () => layer.remove() };
+  // The window is laid out as the landing box: both change together, at the same moment of the flight.
+  let ends = { from, to };
+  const retarget = (start: FlightEnd, landing: FlightEnd) => {
+    if (sameEnd(start, ends.from) && sameEnd(landing, ends.to)) return;
+    ends = { from: start, to: landing };
+    const next = keyframes(start, landing);
+    Object.assign(window.style, pixels(landing.window));
+    (windowFlight.effect as KeyframeEffect | null)?.setKeyframes(next.window);
+    (pictureFlight.effect as KeyframeEffect | null)?.setKeyframes(next.picture);
+  };
+  return {
+    landed,
+    shown: Promise.race([decoded, landed]),
+    remove: () => layer.remove(),
+    retarget,
+    aspect: () => (picture.naturalWidth > 0 ? picture.naturalWidth / picture.naturalHeight : undefined),
+  };
+}
+
+function sameEnd(a: FlightEnd, b: FlightEnd): boolean {
+  return sameBox(a.window, b.window) && sameBox(a.picture, b.picture);
+}
+
+function sameBox(a: Box, b: Box): boolean {
+  const near = (x: number, y: number) => Math.abs(x - y) < 0.5;
+  return near(a.x, b.x) && near(a.y, b.y) && near(a.width, b.width) && near(a.height, b.height);
 }
 
 function pixels(box: Box): Partial<CSSStyleDeclaration> {

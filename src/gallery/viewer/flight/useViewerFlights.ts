@@ -5,8 +5,8 @@ import type { AssetBundle } from '../../../platform/assets/definitions';
 import { afterNextFrame, atNextFrame } from '../../../toolkit/afterNextFrame';
 import { useOwnRoute } from '../../../toolkit/navigator';
 import type { PagerHandle } from '../pager/pagerHandle';
-import { knownAspect, takePictureAhead } from '../pictureAhead';
-import { type Box, containedBox, coveringBox } from './flightFrames';
+import { type Box, containedBox } from './flightFrames';
+import { flightInEnds, flyIn, fromCell } from './flightIn';
 import { type Flight, type FlightEnd, flyPicture } from './pictureFlight';
 import { boxOf, intersection, layoutBoxOf } from './screenBoxes';
 
@@ -14,6 +14,31 @@ import { boxOf, intersection, layoutBoxOf } from './screenBoxes';
 export interface GridCells {
   /** The box of the cell showing the picture at the index, while that cell is in sight. */
   cellInSight(index: number): Box | undefined;
+  /**
+   * Where the viewer will show its pictures, as far as the grid's page can tell before the viewer
+   * is built (its own box less its banner strip): the flight in starts from it at the tap, and is
+   * set right once the viewer is laid out.
+   */
+  viewerAreaGuess?(): Box | undefined;
+}
+
+export interface FlightInStart {
+  readonly images: readonly GalleryImage[];
+  readonly index: number;
+  readonly assets: AssetBundle;
+  readonly cells: GridCells;
+  readonly document: Document;
+}
+
+/**
+ * Starts the flight in at the tap, before the viewer is built, where the cell is in sight; the
+ * viewer takes it over (`flightIn`).
+ */
+export function startFlightIn({ images, index, assets, cells, document }: FlightInStart): Flight | undefined {
+  const image = images[index];
+  const cell = cells.cellInSight(index);
+  const area = cells.viewerAreaGuess?.();
+  return image && cell && area ? flyIn({ image, assets, cell, area, document }) : undefined;
 }
 
 export interface ViewerFlightsInput {
@@ -24,6 +49,8 @@ export interface ViewerFlightsInput {
   /** The area the pictures are shown in. */
   readonly area: RefObject<HTMLElement | null>;
   readonly pager: RefObject<PagerHandle | null>;
+  /** The flight in, started at the tap before the viewer was built. */
+  readonly flightIn?: Flight;
 }
 
 // Once landed, the flying picture waits this long at most for the pager's own to be shown.
@@ -36,7 +63,7 @@ const LANDING_WAIT_MS = 1000;
  * flying in is on screen (what waits for it is built then), and what the pager calls once its
  * first picture is shown, which ends the flight in.
  */
-export function useViewerFlights({ images, startIndex, assets, cells, area, pager }: ViewerFlightsInput) {
+export function useViewerFlights({ images, startIndex, assets, cells, area, pager, flightIn }: ViewerFlightsInput) {
   const shown = useRef(signal());
   const route = useOwnRoute();
   // Without a flight in, nothing is to wait for.
@@ -45,44 +72,39 @@ export function useViewerFlights({ images, startIndex, assets, cells, area, page
   // In the first frame, before it is laid out: the picture is on its way in that frame, and the
   // boxes are read from the layout the frame makes anyway. Read in the tap's task, right after
   // the viewer went into the page, they would have the whole page laid out once more just for them.
+  // A flight started at the tap is set right there: the guess of the area may have been off.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the flight in starts once, when the viewer opens
   useLayoutEffect(() => {
     const image = images[startIndex];
     const box = area.current;
-    if (!image || !box || !cells) {
-      setArrived(true);
-      return;
-    }
-    let flight: Flight | undefined;
-    const cancel = atNextFrame((inFrame) => {
-      // Without a frame the page is not on screen: nothing to fly.
-      const cell = inFrame ? cells.cellInSight(startIndex) : undefined;
-      if (cell) {
-        // Where the area comes to rest: the page is at the start of its entrance, moved and scaled.
-        const areaBox = layoutBoxOf(box);
-        const url = assets.url(image.image);
-        // Until the picture is known, it is taken to have the screen's proportions, as wallpapers do.
-        const landing = containedBox(areaBox, knownAspect(url) ?? areaBox.width / areaBox.height);
-        flight = fly(
-          image,
-          assets,
-          box.ownerDocument,
-          fromCell(cell, landing),
-          { window: landing, picture: landing },
-          takePictureAhead(url),
-        );
-      }
-      if (!flight) {
-        setArrived(true);
-        return;
-      }
-      const started = flight;
+    let flight = flightIn;
+    const follow = (started: Flight) => {
       // One frame more before what waits for the picture is built: that build is a long task, and
       // the frames just after the picture's decode are the ones that bring it to the screen.
       void started.shown.then(() => afterNextFrame(() => setArrived(true)));
       void started.landed
         .then(() => Promise.race([shown.current.promise, delay(LANDING_WAIT_MS)]))
         .then(() => started.remove());
+    };
+    if (!image || !box || !cells) {
+      flight?.remove();
+      setArrived(true);
+      return;
+    }
+    if (flight) follow(flight);
+    const cancel = atNextFrame((inFrame) => {
+      // Without a frame the page is not on screen: nothing to fly, nothing to set right.
+      const cell = inFrame ? cells.cellInSight(startIndex) : undefined;
+      if (cell && flight) {
+        const { from, to } = flightInEnds(cell, layoutBoxOf(box), flight.aspect());
+        flight.retarget(from, to);
+        return;
+      }
+      if (flight) return;
+      // Where the page comes to rest: it is at the start of its entrance, moved and scaled.
+      flight = cell && flyIn({ image, assets, cell, area: layoutBoxOf(box), document: box.ownerDocument });
+      if (flight) follow(flight);
+      else setArrived(true);
     });
     return () => {
       cancel();
@@ -117,24 +139,11 @@ export function useViewerFlights({ images, startIndex, assets, cells, area, page
   return { arrived, onStartPictureShown: useCallback(() => shown.current.fire(), []) };
 }
 
-/** The cell's end of a flight: the picture cropped to the cell, as the cell shows it. */
-function fromCell(cell: Box, picture: Box): FlightEnd {
-  return { window: cell, picture: coveringBox(cell, picture.width / picture.height) };
-}
-
-function fly(
-  image: GalleryImage,
-  assets: AssetBundle,
-  document: Document,
-  from: FlightEnd,
-  to: FlightEnd,
-  element?: HTMLImageElement,
-) {
+function fly(image: GalleryImage, assets: AssetBundle, document: Document, from: FlightEnd, to: FlightEnd) {
   return flyPicture({
     url: assets.url(image.image),
     thumbnailUrl: assets.url(thumbnailPathFor(image.image)),
     title: image.title,
-    element,
     from,
     to,
     document,

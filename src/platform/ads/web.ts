@@ -39,14 +39,14 @@ export class TestAdLayer implements AdSdk {
   }
 
   createBanner(unitId: string, listener: BannerAdListener): BannerAd {
-    const creative = afterThisTask(this.document).then(() =>
+    const creative = whenPageIdle(this.document).then(() =>
       loadCreative(this.assets, TEST_BANNER_CREATIVE, this.document),
     );
     return new TestBannerAd(unitId, listener, creative, this.document);
   }
 
   async loadInterstitial(unitId: string): Promise<InterstitialAd> {
-    await afterThisTask(this.document);
+    await whenPageIdle(this.document);
     const [creative] = await Promise.all([
       loadCreative(this.assets, TEST_INTERSTITIAL_CREATIVE, this.document),
       loadFaces(this.document, INTERSTITIAL_FACES),
@@ -55,13 +55,17 @@ export class TestAdLayer implements AdSdk {
   }
 }
 
+/** Longest wait for an idle moment before a load starts anyway. */
+const LOAD_IDLE_TIMEOUT_MS = 1000;
+
 /**
- * Resolves in a task of its own. A load starts there, as an ad SDK's own load runs beside the
- * app: the caller's task (the ad start-up, the first screen's build) does not wait for the
- * request and the faces being asked for.
+ * Resolves once the page is idle. A load starts there, as an ad SDK's own load runs beside the
+ * app: the start-up and the first screen's build and paint do not wait for the request and the
+ * faces being asked for.
  */
-function afterThisTask(document: Document): Promise<void> {
-  return new Promise((resolve) => (document.defaultView ?? globalThis).setTimeout(resolve, 0));
+function whenPageIdle(document: Document): Promise<void> {
+  const view = document.defaultView;
+  return new Promise((resolve) => (view ? whenIdle(view, resolve, LOAD_IDLE_TIMEOUT_MS) : resolve()));
 }
 
 /** A creative ready to be drawn: fetched and decoded, as an ad counts as loaded only then. */

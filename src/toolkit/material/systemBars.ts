@@ -49,15 +49,6 @@ export const SystemBarsContext = createContext<(overlay: SystemBarsOverlay) => v
 
 export const SystemBarsProvider = SystemBarsContext.Provider;
 
-/**
- * `useSystemBarsOverlay` as a component that draws nothing: placed inside a larger one (an app
- * bar), it alone draws again when its route goes beneath a popup or comes back on top.
- */
-export function SystemBarsOverlayEffect({ overlay }: { readonly overlay: SystemBarsOverlay }): null {
-  useSystemBarsOverlay(overlay);
-  return null;
-}
-
 /** Applies the overlay whenever this component's route is (again) the top one. */
 export function useSystemBarsOverlay(overlay: SystemBarsOverlay): void {
   const apply = useContext(SystemBarsContext);

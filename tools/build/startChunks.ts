@@ -4,7 +4,7 @@ import type { Plugin } from 'vite';
  * Modules loaded on first use that every start uses at once (the web sides of the plugins the
  * start-up calls, the app's drawing code): without a hint the page fetches them one after
  * another, each after the call that needs it. The page is told to load them beside the main
- * bundle, their style sheets with the page's own.
+ * bundle, their style sheets too.
  */
 export function startChunksPlugin(modules: readonly RegExp[]): Plugin {
   let base = '/';
@@ -27,10 +27,19 @@ export function startChunksPlugin(modules: readonly RegExp[]): Plugin {
                   attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` },
                   injectTo: 'head' as const,
                 },
-                // What the page draws before the chunk runs (its first screen) is styled by then.
+                // The chunk's style sheets load beside it without holding the splash's first paint,
+                // and apply the moment they are in, so that the first screen drawn ahead, hidden
+                // meanwhile, is laid out and asks for its fonts long before it is shown. The chunk
+                // itself runs only once they apply: its loader waits for a sheet not in yet.
                 ...[...(chunk.viteMetadata?.importedCss ?? [])].map((css) => ({
                   tag: 'link',
-                  attrs: { rel: 'stylesheet', crossorigin: true, href: `${base}${css}` },
+                  attrs: {
+                    rel: 'preload',
+                    as: 'style',
+                    crossorigin: true,
+                    href: `${base}${css}`,
+                    onload: "this.rel='stylesheet'",
+                  },
                   injectTo: 'head' as const,
                 })),
               ]

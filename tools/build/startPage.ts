@@ -23,6 +23,12 @@ export function firstScreenThumbnails(file: AppDefinitionFile): string[] {
   return first.contentSource.images.slice(0, rows * first.columnCount).map((image) => thumbnailPathFor(image.image));
 }
 
+/** How many cells the first screen's top row holds (none when the app does not start on a gallery). */
+function firstScreenColumns(file: AppDefinitionFile): number {
+  const first = file.activities.find((activity) => activity.route === file.initialRoute);
+  return first?.kind === 'gallery' ? first.columnCount : 0;
+}
+
 /**
  * What the page holds before any of the app's code has run: its title, the fetches the start
  * begins with (the definition, its checked form and the first screen's thumbnails), a splash
@@ -43,11 +49,13 @@ export function startPage(
     `<link rel="preload" href="${files.definition}" as="fetch" crossorigin="anonymous">`,
     `<link rel="preload" href="${files.checked}" as="fetch" crossorigin="anonymous">`,
   ];
-  const pictures = [
-    ...firstScreenThumbnails(file).map(
-      (path) => `<link rel="preload" href="${escapeHtml(encodeURI(path))}" as="image" fetchpriority="high">`,
-    ),
-  ];
+  // The top row's pictures, the screen's largest paint, come first on a slow network; the rest
+  // load beside the page's own files.
+  const topRow = firstScreenColumns(file);
+  const pictures = firstScreenThumbnails(file).map(
+    (path, index) =>
+      `<link rel="preload" href="${escapeHtml(encodeURI(path))}" as="image"${index < topRow ? ' fetchpriority="high"' : ''}>`,
+  );
   const splash =
     `<style>.start-splash{position:absolute;inset:0;display:flex;align-items:center;justify-content:center;margin:0;` +
     `background:${background};color:${text};` +

@@ -47,10 +47,10 @@ export class TestAdLayer implements AdSdk {
 
   async loadInterstitial(unitId: string): Promise<InterstitialAd> {
     await whenPageIdle(this.document);
-    const [creative] = await Promise.all([
-      loadCreative(this.assets, TEST_INTERSTITIAL_CREATIVE, this.document),
-      loadFaces(this.document, INTERSTITIAL_FACES),
-    ]);
+    // The faces come with the creative, but the ad is ready without them: one still on its way
+    // when the ad is shown is drawn a frame later, as on any screen.
+    void loadFaces(this.document, INTERSTITIAL_FACES);
+    const creative = await loadCreative(this.assets, TEST_INTERSTITIAL_CREATIVE, this.document);
     return new TestInterstitialAd(unitId, creative, this.document);
   }
 }
@@ -94,18 +94,24 @@ async function loadCreative(assets: AssetBundle, path: string, document: Documen
   };
 }
 
-/** The faces the interstitial's label and close button are drawn with (testAds.css). */
-const INTERSTITIAL_FACES = ['700 14px Roboto', '400 28px Roboto'];
+/**
+ * The faces the interstitial's label and close button are drawn with (testAds.css), with the
+ * text each draws: a face comes in parts by character range, and "×" is not in the ASCII part.
+ */
+const INTERSTITIAL_FACES: ReadonlyArray<readonly [font: string, text: string]> = [
+  ['700 14px Roboto', 'Test ad'],
+  ['400 28px Roboto', '\u00d7'],
+];
 
 /**
  * Loads font faces ahead of the layer that draws with them: a face first asked for by the
  * shown layer would arrive a frame later and have the page laid out again. A face that does
  * not load leaves the fallback font, as it would on screen.
  */
-async function loadFaces(document: Document, faces: readonly string[]): Promise<void> {
+async function loadFaces(document: Document, faces: typeof INTERSTITIAL_FACES): Promise<void> {
   const fonts = document.fonts as FontFaceSet | undefined;
   if (!fonts) return;
-  await Promise.all(faces.map((face) => fonts.load(face).catch(() => [])));
+  await Promise.all(faces.map(([font, text]) => fonts.load(font, text).catch(() => [])));
 }
 
 /** Resolves once the next frame has been painted. */

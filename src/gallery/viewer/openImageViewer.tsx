@@ -1,6 +1,7 @@
 import { flushSync } from 'react-dom';
 import type { GalleryDefinition, GalleryImage } from '../../definition/model';
 import type { AssetBundle } from '../../platform/assets/definitions';
+import { delay } from '../../toolkit/delay';
 import { type NavigatorController, PageRoute } from '../../toolkit/navigator';
 import type { ViewerKeeping } from '../wallpaper/viewerKeeping';
 import type { GridCells } from './flight/useViewerFlights';
@@ -60,8 +61,4 @@ export function openImageViewer(
     if (navigator.currentRoute === from) push();
     else flightIn.remove();
   });
-}
-
-function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }

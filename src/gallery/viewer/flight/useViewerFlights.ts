@@ -3,6 +3,7 @@ import type { GalleryImage } from '../../../definition/model';
 import { thumbnailPathFor } from '../../../definition/thumbnails';
 import type { AssetBundle } from '../../../platform/assets/definitions';
 import { afterNextFrame, atNextFrame } from '../../../toolkit/afterNextFrame';
+import { delay } from '../../../toolkit/delay';
 import { useOwnRoute } from '../../../toolkit/navigator';
 import type { PagerHandle } from '../pager/pagerHandle';
 import { type Box, containedBox } from './flightFrames';
@@ -83,7 +84,8 @@ export function useViewerFlights({ images, startIndex, assets, cells, area, page
       // the frames just after the picture's decode are the ones that bring it to the screen.
       void started.shown.then(() => afterNextFrame(() => setArrived(true)));
       void started.landed
-        .then(() => Promise.race([shown.current.promise, delay(LANDING_WAIT_MS)]))
+        // Taken off once the page beneath stands still too: the page may come in after the picture.
+        .then(() => Promise.race([Promise.all([shown.current.promise, box && settled(box)]), delay(LANDING_WAIT_MS)]))
         .then(() => started.remove());
     };
     if (!image || !box || !cells) {
@@ -150,14 +152,17 @@ function fly(image: GalleryImage, assets: AssetBundle, document: Document, from:
   });
 }
 
+/** Resolves once the animations of the element's ancestors (a page's entrance) have ended. */
+function settled(element: Element): Promise<unknown> {
+  const running: Animation[] = [];
+  for (let node = element.parentElement; node; node = node.parentElement) running.push(...node.getAnimations());
+  return Promise.all(running.map((animation) => animation.finished.catch(() => {})));
+}
+
 function signal() {
   let fire = () => {};
   const promise = new Promise<void>((resolve) => {
     fire = resolve;
   });
   return { promise, fire: () => fire() };
-}
-
-function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }

@@ -134,14 +134,18 @@ it('sends nothing more once "DECLINE" has ended the app, though its page stays o
 
 it('reports a shown interstitial with a signed event', async () => {
   let requests: URL[] = [];
+  let creative: Promise<unknown> = Promise.resolve();
   const { page, consoleLines } = await openApp({
     preferences: { licenseAgreementAccepted: 'true' },
     interstitials: true,
     before: async (page) => {
       requests = await routeService(page);
+      creative = interstitialLoaded(page);
     },
   });
   await page.getByRole('region', { name: 'Gallery page' }).waitFor();
+  // The unit loads once the page is idle; a tap before that opens the tab without an ad.
+  await creative;
   await page.getByRole('navigation').last().getByRole('button', { name: 'Categories' }).click();
   await page.getByRole('dialog', { name: 'Test ad' }).waitFor();
 

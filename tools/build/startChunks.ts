@@ -11,7 +11,8 @@ const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
  * Modules loaded on first use that every start uses at once (the web sides of the plugins the
  * start-up calls, the app's drawing code): without a hint the page fetches them one after
  * another, each after the call that needs it. The page is told to load them beside the main
- * bundle, their style sheets too. These chunks and the main bundle run at every start up to the
+ * bundle, with the chunks they import (which the browser would only ask for once the module
+ * runs) and their style sheets. These chunks and the main bundle run at every start up to the
  * first screen, so they are compiled eagerly (`EAGER_COMPILE_HINT`).
  */
 export function startChunksPlugin(modules: readonly RegExp[]): Plugin {
@@ -37,14 +38,25 @@ export function startChunksPlugin(modules: readonly RegExp[]): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
-        return Object.values(context.bundle ?? {}).flatMap((chunk) =>
+        const bundle = context.bundle ?? {};
+        const preloaded = new Set<string>();
+        const modulePreload = (fileName: string) => {
+          const chunk = bundle[fileName];
+          if (chunk?.type !== 'chunk' || chunk.isEntry || preloaded.has(fileName)) return [];
+          preloaded.add(fileName);
+          return [
+            {
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
+              injectTo: 'head' as const,
+            },
+          ];
+        };
+        return Object.values(bundle).flatMap((chunk) =>
           chunk.type === 'chunk' && isStartChunk(chunk)
             ? [
-                {
-                  tag: 'link',
-                  attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` },
-                  injectTo: 'head' as const,
-                },
+                ...modulePreload(chunk.fileName),
+                ...chunk.imports.flatMap(modulePreload),
                 // The chunk's style sheets load beside it without holding the splash's first paint,
                 // and apply the moment they are in, so that the first screen drawn ahead, hidden
                 // meanwhile, is laid out and asks for its fonts long before it is shown. The chunk

@@ -30,6 +30,20 @@ function firstScreenColumns(file: AppDefinitionFile): number {
 }
 
 /**
+ * The cells' pictures of the screen drawn ahead, asked for at the priority of their preloads:
+ * laid out while the screen is still hidden, they would otherwise be raised as pictures in
+ * sight, and the lower rows would go before the page's own files again.
+ */
+export function withPicturePriorities(markup: string, topRow: number): string {
+  let index = 0;
+  return markup.replace(/<img (?=[^>]*class="gallery-tile__picture)/g, (tag) => {
+    const priority = index < topRow ? 'high' : 'low';
+    index += 1;
+    return `${tag}fetchpriority="${priority}" `;
+  });
+}
+
+/**
  * What the page holds before any of the app's code has run: its title, the fetches the start
  * begins with (the definition, its checked form and the first screen's thumbnails), a splash
  * in the app's colours with its name, drawn from the first byte, and where the app starts on a
@@ -60,7 +74,8 @@ export function startPage(
     `<style>.start-splash{position:absolute;inset:0;display:flex;align-items:center;justify-content:center;margin:0;` +
     `background:${background};color:${text};` +
     `font:400 24px/1.3 Roboto,system-ui,sans-serif;text-align:center;padding:24px}</style>`;
-  const ahead = firstScreenMarkup(buildDefinition(file), SCREEN);
+  const drawn = firstScreenMarkup(buildDefinition(file), SCREEN);
+  const ahead = drawn && withPicturePriorities(drawn, topRow);
   const screen = ahead
     ? `\n    <div id="${FIRST_SCREEN_ID}" aria-hidden="true" inert data-direction="${AHEAD_DIRECTION}">${ahead}</div>`
     : '';

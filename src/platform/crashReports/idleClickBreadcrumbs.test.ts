@@ -5,6 +5,7 @@ import {
   addBreadcrumb,
   type Breadcrumb,
   BrowserClient,
+  type BrowserOptions,
   breadcrumbsIntegration,
   captureException,
   defaultStackParser,
@@ -29,10 +30,14 @@ const goIdle = () => {
 
 const sent: ErrorEvent[] = [];
 
-function startClient(integrations: Integration[]): BrowserClient {
+function startClient(
+  integrations: Integration[],
+  beforeBreadcrumb?: BrowserOptions['beforeBreadcrumb'],
+): BrowserClient {
   const client = new BrowserClient({
     dsn: 'https://key@crash.example.com/1',
     integrations,
+    beforeBreadcrumb,
     transport: (options) => createTransport(options, async () => ({})),
     stackParser: defaultStackParser,
     beforeSend: (event) => {
@@ -134,21 +139,60 @@ describe("the client's integrations", () => {
     ]);
   });
 
-  it('keep a waiting breadcrumb before a later one', async () => {
-    document.body.innerHTML = `<button id="target" type="button" class="tab">Categories</button>`;
+  it('hold later breadcrumbs back behind a waiting one, in their order, each with its own time', async () => {
+    document.body.innerHTML = `<button id="target" type="button" class="tab">Categories</button><button id="other" type="button">Back</button>`;
     click();
     addBreadcrumb({ category: 'navigation', data: { from: '/', to: '/categories' } });
-    expect(crumbs().map((crumb) => crumb.category)).toEqual(['ui.click', 'navigation']);
+    click('other');
+    addBreadcrumb({ category: 'console', message: 'v3-navigation' });
+    const added = Date.now() / 1000;
+    // Nothing of it is worked out or kept in the tap's own task.
+    expect(crumbs()).toEqual([]);
     await settle();
-    expect(crumbs()).toHaveLength(2);
+    expect(crumbs().map((crumb) => [crumb.category, crumb.message ?? crumb.data?.to])).toEqual([
+      ['ui.click', 'body > button#target.tab[type="button"]'],
+      ['navigation', '/categories'],
+      ['ui.click', 'body > button#other[type="button"]'],
+      ['console', 'v3-navigation'],
+    ]);
+    for (const crumb of crumbs()) expect(crumb.timestamp).toBeLessThanOrEqual(added + 0.001);
+    // With nothing waiting, a breadcrumb is kept at once.
+    addBreadcrumb({ category: 'navigation', data: { from: '/categories', to: '/' } });
+    expect(crumbs()).toHaveLength(5);
   });
 
-  it('put a waiting breadcrumb into a report sent before the page went idle', async () => {
+  it('put the waiting breadcrumbs into a report sent before the page went idle', async () => {
     document.body.innerHTML = `<button id="target" type="button" class="tab">Open</button>`;
     click();
+    addBreadcrumb({ category: 'navigation', data: { from: '/', to: '/categories' } });
     captureException(new Error('failed right after the tap'));
     await client.flush(1000);
-    const clicks = sent[0]?.breadcrumbs?.filter((crumb) => crumb.category === 'ui.click');
-    expect(clicks?.map((crumb) => crumb.message)).toEqual(['body > button#target.tab[type="button"]']);
+    const kept = sent[0]?.breadcrumbs?.filter((crumb) => crumb.category !== 'sentry.event');
+    expect(kept?.map((crumb) => [crumb.category, crumb.message ?? crumb.data?.to])).toEqual([
+      ['ui.click', 'body > button#target.tab[type="button"]'],
+      ['navigation', '/categories'],
+    ]);
+  });
+});
+
+describe("the client's own breadcrumb hook", () => {
+  let client: BrowserClient;
+  beforeAll(() => {
+    client = startClient(withIdleClickBreadcrumbs(getDefaultIntegrations({})), (crumb) =>
+      crumb.category === 'console' ? null : { ...crumb, data: { ...crumb.data, seen: true } },
+    );
+  });
+  afterAll(() => client.close());
+
+  it('still decides on a breadcrumb held back behind a click', async () => {
+    document.body.innerHTML = `<button id="target" type="button">Open</button>`;
+    click();
+    addBreadcrumb({ category: 'console', message: 'dropped by the hook' });
+    addBreadcrumb({ category: 'navigation', data: { to: '/categories' } });
+    await new Promise((resolve) => setTimeout(resolve, SETTLE_MS + 50));
+    expect(crumbs().map((crumb) => [crumb.category, crumb.data?.seen])).toEqual([
+      ['ui.click', true],
+      ['navigation', true],
+    ]);
   });
 });

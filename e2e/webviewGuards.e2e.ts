@@ -1,6 +1,16 @@
 import { expect, inject, it } from 'vitest';
 import { appHarness } from './support/app';
-import { addToPage, heading, openPrivacyPage, screens, servePage, webView, webViewFrames } from './support/privacyPage';
+import {
+  addToPage,
+  browserHistory,
+  heading,
+  openPrivacyPage,
+  screens,
+  servePage,
+  strayStepTakenBack,
+  webView,
+  webViewFrames,
+} from './support/privacyPage';
 
 const openApp = appHarness();
 
@@ -65,6 +75,34 @@ it('follows a page that moves on by itself once through the link rules; a loop e
   expect(consoleLines.filter((line) => line.includes('keeps moving on by itself'))).toHaveLength(1);
   // Nothing was handed out without a tap.
   expect(consoleLines.filter((line) => line.includes('Opening outside the app'))).toEqual([]);
+});
+
+it('takes back the step of every page that moves on by itself, the second on one screen too', async () => {
+  const { page } = await openPrivacyPage(openApp, {
+    before: async (page) => {
+      await addToPage(page, '<a href="moves.html">To moves</a>');
+      await servePage(
+        page,
+        'moves.html',
+        "<h1>Moving</h1><script>onload = () => setTimeout(() => { location.href = 'data-handling.html' })</script>",
+      );
+    },
+  });
+  for (let round = 0; round < 2; round += 1) {
+    const before = await browserHistory(page);
+    await webView(page).getByRole('link', { name: 'To moves' }).click();
+    await heading(page).filter({ hasText: 'How your data is handled' }).waitFor();
+    await strayStepTakenBack(page, before);
+    await webView(page).getByRole('link', { name: '‹ Back to the privacy policy' }).click();
+    await heading(page).filter({ hasText: 'Privacy Policy' }).waitFor();
+  }
+  // Each system back is one step of the web view's history, then the screen closes.
+  for (const title of ['How your data is handled', 'Privacy Policy', 'How your data is handled', 'Privacy Policy']) {
+    await page.goBack();
+    await heading(page).filter({ hasText: title }).waitFor();
+  }
+  await page.goBack();
+  await page.getByRole('region', { name: 'Web view page' }).waitFor({ state: 'detached' });
 });
 
 it('shows a picture a link points at as a picture', async () => {

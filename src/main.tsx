@@ -17,6 +17,8 @@ import { logAnalyticsEvent, setAnalyticsPlugin } from './telemetry/analyticsEven
 import { startAnalytics } from './telemetry/analyticsStart';
 import { logDiagnostic } from './telemetry/diagnosticLog';
 import { platformReportingPorts, reportingServiceFactory } from './telemetry/reporting/reportingServiceFactory';
+import { afterNextFrame } from './toolkit/afterNextFrame';
+import { whenIdle } from './toolkit/whenIdle';
 
 // Only a definition changed since the build is checked here, beside the main thread.
 const parseDefinition = workerParser();
@@ -53,6 +55,16 @@ const coordinator = new NavigationCoordinator({
 
 const bannerManager = new BannerManager(logAnalyticsEvent);
 
+/** Longest wait for an idle moment once the app's first screen is drawn. */
+const FIRST_SCREEN_IDLE_MS = 1000;
+// In a browser, what the start-up sends that the first screen does not need (the reporting
+// service's launch ping) waits until that screen is drawn: it would share the network with the
+// screen's own files.
+let firstScreenDrawn: () => void = () => {};
+const afterFirstScreen = new Promise<void>((resolve) => {
+  firstScreenDrawn = resolve;
+});
+
 void startUp({
   loadPreferences: () => loadPreferences(platform.preferenceStore),
   loadDefinition: () => loadDefinition(platform.assets, parseDefinition),
@@ -65,7 +77,8 @@ void startUp({
       coordinator,
       bannerManager,
       createReportingService: (pacing) => {
-        const service = reportingServiceFactory(definition.reportingService, platformReportingPorts(platform))(pacing);
+        const ports = platformReportingPorts(platform, native ? undefined : afterFirstScreen);
+        const service = reportingServiceFactory(definition.reportingService, ports)(pacing);
         stopServices = () => service.stop();
         return service;
       },
@@ -79,18 +92,24 @@ void startUp({
   coordinator,
   runApp: async (definition, preferences) => {
     appName = definition.appName;
-    // The first screen the page drew ahead is shown at once; the app takes it over once built.
+    // The first screen the page drew ahead is shown at once, and drawn in a frame of its own: its
+    // pictures fade in from that frame on, while the app is built beneath it and takes it over.
     const locale = supportedLocale(platform.device.preferredLocales());
     revealFirstScreenAhead(locale.direction);
-    (await appView()).run({
-      definition,
-      preferences,
-      platform,
-      coordinator,
-      bannerManager,
-      locale,
-      browserHistory: !native,
-    });
+    try {
+      const [shown] = await Promise.all([appView(), new Promise<void>((resolve) => afterNextFrame(resolve))]);
+      shown.run({
+        definition,
+        preferences,
+        platform,
+        coordinator,
+        bannerManager,
+        locale,
+        browserHistory: !native,
+      });
+    } finally {
+      afterNextFrame(() => whenIdle(firstScreenDrawn, FIRST_SCREEN_IDLE_MS));
+    }
   },
   startAnalytics,
   showDefinitionError: (problems) => {

@@ -1,32 +1,62 @@
 import type { Plugin } from 'vite';
 
 /**
+ * Tells the engine that the functions of a script all run as the page loads: it compiles them
+ * while the script streams in, beside the page, instead of one by one on the main thread as
+ * each is first called. Only at the very top of a file.
+ */
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
  * Modules loaded on first use that every start uses at once (the web sides of the plugins the
  * start-up calls, the app's drawing code): without a hint the page fetches them one after
  * another, each after the call that needs it. The page is told to load them beside the main
- * bundle, their style sheets too.
+ * bundle, with the chunks they import (which the browser would only ask for once the module
+ * runs) and their style sheets. These chunks and the main bundle run at every start up to the
+ * first screen, so they are compiled eagerly (`EAGER_COMPILE_HINT`).
  */
 export function startChunksPlugin(modules: readonly RegExp[]): Plugin {
   let base = '/';
+  const isStartChunk = (chunk: { facadeModuleId: string | null }) =>
+    chunk.facadeModuleId !== null && modules.some((module) => module.test(chunk.facadeModuleId ?? ''));
   return {
     name: 'start-chunks',
     apply: 'build',
     configResolved(config) {
       base = config.base;
     },
+    generateBundle: {
+      // After the bundler's own last rewrites of the code (the preload lists of dynamic imports).
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && (chunk.isEntry || isStartChunk(chunk)))
+            chunk.code = EAGER_COMPILE_HINT + chunk.code;
+        }
+      },
+    },
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
-        return Object.values(context.bundle ?? {}).flatMap((chunk) =>
-          chunk.type === 'chunk' &&
-          chunk.facadeModuleId &&
-          modules.some((module) => module.test(chunk.facadeModuleId ?? ''))
+        const bundle = context.bundle ?? {};
+        const preloaded = new Set<string>();
+        const modulePreload = (fileName: string) => {
+          const chunk = bundle[fileName];
+          if (chunk?.type !== 'chunk' || chunk.isEntry || preloaded.has(fileName)) return [];
+          preloaded.add(fileName);
+          return [
+            {
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
+              injectTo: 'head' as const,
+            },
+          ];
+        };
+        return Object.values(bundle).flatMap((chunk) =>
+          chunk.type === 'chunk' && isStartChunk(chunk)
             ? [
-                {
-                  tag: 'link',
-                  attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` },
-                  injectTo: 'head' as const,
-                },
+                ...modulePreload(chunk.fileName),
+                ...chunk.imports.flatMap(modulePreload),
                 // The chunk's style sheets load beside it without holding the splash's first paint,
                 // and apply the moment they are in, so that the first screen drawn ahead, hidden
                 // meanwhile, is laid out and asks for its fonts long before it is shown. The chunk

@@ -30,7 +30,21 @@ function firstScreenColumns(file: AppDefinitionFile): number {
 }
 
 /**
- * What the page holds before any of the app's code has run: its title, the fetches the start
+ * The cells' pictures of the screen drawn ahead, asked for at the priority of their preloads:
+ * laid out while the screen is still hidden, they would otherwise be raised as pictures in
+ * sight, and the lower rows would go before the page's own files again.
+ */
+export function withPicturePriorities(markup: string, topRow: number): string {
+  let index = 0;
+  return markup.replace(/<img (?=[^>]*class="gallery-tile__picture)/g, (tag) => {
+    const priority = index < topRow ? 'high' : 'low';
+    index += 1;
+    return `${tag}fetchpriority="${priority}" `;
+  });
+}
+
+/**
+ * What the page holds before any of the app's code has run: its title, no site icon, the fetches the start
  * begins with (the definition, its checked form and the first screen's thumbnails), a splash
  * in the app's colours with its name, drawn from the first byte, and where the app starts on a
  * gallery, that screen drawn ahead, hidden until the app runs (`firstScreenAhead`). The app's
@@ -45,6 +59,9 @@ export function startPage(
   const background = argbToCss(colors.background ?? 0xffffffff);
   const text = argbToCss(colors.onBackground ?? 0xff000000);
   const name = escapeHtml(file.appName);
+  // The app has no site icon: the browser would ask for one that is not there, beside the first
+  // screen's own files.
+  const noIcon = '<link rel="icon" href="data:,">';
   const fetches = [
     `<link rel="preload" href="${files.definition}" as="fetch" crossorigin="anonymous">`,
     `<link rel="preload" href="${files.checked}" as="fetch" crossorigin="anonymous">`,
@@ -60,12 +77,13 @@ export function startPage(
     `<style>.start-splash{position:absolute;inset:0;display:flex;align-items:center;justify-content:center;margin:0;` +
     `background:${background};color:${text};` +
     `font:400 24px/1.3 Roboto,system-ui,sans-serif;text-align:center;padding:24px}</style>`;
-  const ahead = firstScreenMarkup(buildDefinition(file), SCREEN);
+  const drawn = firstScreenMarkup(buildDefinition(file), SCREEN);
+  const ahead = drawn && withPicturePriorities(drawn, topRow);
   const screen = ahead
     ? `\n    <div id="${FIRST_SCREEN_ID}" aria-hidden="true" inert data-direction="${AHEAD_DIRECTION}">${ahead}</div>`
     : '';
   return html
-    .replace(/<title>[^<]*<\/title>/, `<title>${name}</title>\n    ${fetches.join('\n    ')}`)
+    .replace(/<title>[^<]*<\/title>/, `<title>${name}</title>\n    ${[noIcon, ...fetches].join('\n    ')}`)
     .replace('</head>', `  ${[...pictures, splash].join('\n    ')}\n  </head>`)
     .replace('<div id="root"></div>', `<div id="root"><p class="start-splash">${name}</p></div>${screen}`);
 }

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { BannerSlot } from '../../ads/BannerSlot';
 import type { GalleryDefinition, GalleryImage } from '../../definition/model';
 import { MaterialIcon, MaterialIcons } from '../../toolkit/icons';
@@ -28,16 +28,26 @@ export interface CropScreenProps {
   readonly onCrop: (crop: CropStart) => void;
 }
 
-/** Frames the picture with a rectangle of the screen's proportions before it becomes the wallpaper. */
-export function CropScreen({
+/**
+ * Frames the picture with a rectangle of the screen's proportions before it becomes the wallpaper.
+ * Kept hidden after a crop, it is not drawn again: only the section's `hidden` changes.
+ */
+export const CropScreen = memo(function CropScreen({ hidden = false, ...content }: CropScreenProps) {
+  return (
+    <section className="crop-screen" aria-label="Crop page" hidden={hidden}>
+      <CropScreenContent {...content} />
+    </section>
+  );
+});
+
+const CropScreenContent = memo(function CropScreenContent({
   image,
   bytes,
   definition,
   aspectRatio,
-  hidden = false,
   onClose,
   onCrop,
-}: CropScreenProps) {
+}: Omit<CropScreenProps, 'hidden'>) {
   const controller = useRef<CropController | null>(null);
   const bottom = useRef<HTMLDivElement>(null);
   useSnackBarFloor(bottom);
@@ -48,7 +58,7 @@ export function CropScreen({
     onCrop(view ? view.crop() : () => Promise.reject(new Error('The crop view is not ready')));
   };
   return (
-    <section className="crop-screen" aria-label="Crop page" hidden={hidden}>
+    <>
       <AppBar leading={<CloseButton onPress={onClose} />} title={image.title} actions={actions} />
       <div className="crop-screen__body">
         <div className="crop-screen__column">
@@ -73,8 +83,8 @@ export function CropScreen({
       <div ref={bottom} className="crop-screen__bottom">
         {definition.bannerEnabled ? <BannerSlot definition={definition} /> : null}
       </div>
-    </section>
+    </>
   );
-}
+});
 
 export default CropScreen;

@@ -3,7 +3,6 @@ import { BannerSlot } from '../../ads/BannerSlot';
 import type { GalleryDefinition, GalleryImage } from '../../definition/model';
 import { usePort } from '../../shell/AppScope';
 import { logDiagnostic } from '../../telemetry/diagnosticLog';
-import { useCubitSelection } from '../../toolkit/cubit';
 import { AppBar, BackButton, useSnackBarFloor } from '../../toolkit/material';
 import { useNavigator, useOwnRoute } from '../../toolkit/navigator';
 import { argbToCss, useTheme } from '../../toolkit/theme';
@@ -20,8 +19,9 @@ import { type GridCells, useViewerFlights } from './flight/useViewerFlights';
 import { type PagerHandle, PhotoPager } from './PhotoPager';
 import type { ScaleState } from './scaleState';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
+import { useHiddenWhileCropping } from './useHiddenWhileCropping';
 import { useViewerMessages } from './useViewerMessages';
-import { VIEWER_MESSAGES, ViewerActionCubit, type ViewerActionState } from './ViewerActionCubit';
+import { VIEWER_MESSAGES, ViewerActionCubit } from './ViewerActionCubit';
 import { ViewerCropScreen } from './ViewerCropScreen';
 import { ViewerActionScope, WallpaperScope } from './viewerScopes';
 import './imageViewer.css';
@@ -32,8 +32,6 @@ import { useViewerSnackBar } from './useViewerSnackBar';
 export { startFlightIn } from './flight/useViewerFlights';
 
 const BLACK = 'rgb(0, 0, 0)';
-
-const isCropping = (state: ViewerActionState) => state.type === 'ViewerCropping';
 
 export interface ImageViewerPageProps {
   readonly images: readonly GalleryImage[];
@@ -84,8 +82,6 @@ function ViewerContent({ images, startIndex, definition, cells, flightIn, keepin
   const route = useOwnRoute();
   const actions = ViewerActionScope.useCubit();
   const wallpaper = WallpaperScope.useCubit();
-  // Only whether a crop is under way: the crop screen and the progress follow the steps themselves.
-  const cropping = useCubitSelection(actions, isCropping);
   const [index, setIndex] = useState(startIndex);
   const [chromeVisible, setChromeVisible] = useState(true);
   const pager = useRef<PagerHandle | null>(null);
@@ -93,6 +89,8 @@ function ViewerContent({ images, startIndex, definition, cells, flightIn, keepin
   const body = useRef<HTMLDivElement>(null);
   const bottom = useRef<HTMLDivElement>(null);
   useSnackBarFloor(bottom);
+  // The crop screen, the progress and the viewer's hiding beneath it follow the steps themselves.
+  useHiddenWhileCropping(actions, body, bottom);
   const mounted = useMounted();
   const isShown = useCallback(() => mounted() && route.isActive, [mounted, route]);
   // Setting a wallpaper may restart the app: the screen is kept first, so it comes back.
@@ -165,7 +163,7 @@ function ViewerContent({ images, startIndex, definition, cells, flightIn, keepin
   const showChrome = built && chromeVisible;
   return (
     <section ref={page} className="image-viewer" aria-label="Image viewer page">
-      <div ref={body} className="image-viewer__body" inert={cropping} aria-hidden={cropping || undefined}>
+      <div ref={body} className="image-viewer__body">
         {built && (
           <PhotoPager
             images={images}
@@ -201,7 +199,7 @@ function ViewerContent({ images, startIndex, definition, cells, flightIn, keepin
         )}
         <ActionProgress actions={actions} />
       </div>
-      <div ref={bottom} className="image-viewer__bottom" inert={cropping} aria-hidden={cropping || undefined}>
+      <div ref={bottom} className="image-viewer__bottom">
         {definition.bannerEnabled ? <BannerSlot definition={definition} /> : null}
       </div>
       <ViewerCropScreen actions={actions} image={current} definition={definition} screenAspect={screenAspect} />

@@ -1,7 +1,8 @@
-import { lazy, Suspense, useRef } from 'react';
+import { lazy, Suspense, useCallback, useRef } from 'react';
 import type { GalleryDefinition, GalleryImage } from '../../definition/model';
 import { useCubitState } from '../../toolkit/cubit';
 import { loadCropCode } from '../crop/cropCode';
+import type { CropStart } from '../crop/cropStart';
 import { CenteredProgress } from './ActionProgress';
 import { useShownCrop } from './useShownCrop';
 import type { ViewerActionCubit } from './ViewerActionCubit';
@@ -28,6 +29,14 @@ export function ViewerCropScreen({ actions, image, definition, screenAspect }: V
   if (shownCrop.crop && cropAspect.current?.crop !== shownCrop.crop) {
     cropAspect.current = { crop: shownCrop.crop, ratio: screenAspect() };
   }
+  // The same callbacks from one state to the next, so that the kept crop screen is not drawn again.
+  const onClose = useCallback(() => actions.closeCrop(), [actions]);
+  const onCrop = useCallback(
+    (crop: CropStart) => {
+      if (image) void actions.saveCrop(image, crop);
+    },
+    [actions, image],
+  );
   if (!shownCrop.crop || !image) return null;
   return (
     <Suspense fallback={shownCrop.hidden ? null : <CenteredProgress />}>
@@ -37,8 +46,8 @@ export function ViewerCropScreen({ actions, image, definition, screenAspect }: V
         hidden={shownCrop.hidden}
         definition={definition}
         aspectRatio={cropAspect.current?.ratio ?? screenAspect()}
-        onClose={() => actions.closeCrop()}
-        onCrop={(crop) => void actions.saveCrop(image, crop)}
+        onClose={onClose}
+        onCrop={onCrop}
       />
     </Suspense>
   );

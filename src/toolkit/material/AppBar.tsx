@@ -8,7 +8,7 @@ import { useTheme } from '../theme/themeContext';
 import { IconButton } from './IconButton';
 import { OverflowMenu } from './OverflowMenu';
 import { splitActions } from './splitActions';
-import { systemBarsOverlay, useSystemBarsOverlay } from './systemBars';
+import { AppliedSystemBars, systemBarsOverlay } from './systemBars';
 import './appBar.css';
 
 export interface AppBarAction {
@@ -60,7 +60,6 @@ export function AppBar({
   const elevation = isOpaque(background) ? APP_BAR_ELEVATION : 0;
   const inset = cssLength(topInset);
   const { buttons, menu } = splitActions(actions);
-  useSystemBarsOverlay(systemBarsOverlay(background, appBar.systemBars));
   const style: CSSProperties = {
     height: `calc(${inset} + ${TOOLBAR_HEIGHT}px)`,
     paddingTop: inset,
@@ -69,6 +68,7 @@ export function AppBar({
   };
   return (
     <header className={['tk-app-bar', className ?? ''].filter(Boolean).join(' ')} style={style}>
+      <AppliedSystemBars overlay={systemBarsOverlay(background, appBar.systemBars)} />
       {flexibleSpace !== undefined && <div className="tk-app-bar__flexible-space">{flexibleSpace}</div>}
       <div className="tk-app-bar__toolbar">
         {leading !== undefined && leading !== null && (

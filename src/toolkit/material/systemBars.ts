@@ -64,3 +64,12 @@ export function useSystemBarsOverlay(overlay: SystemBarsOverlay): void {
     });
   }, [apply, isCurrent, statusBarColor, statusBarIconBrightness, navigationBarColor, navigationBarIconBrightness]);
 }
+
+/**
+ * `useSystemBarsOverlay` as a component that draws nothing: only it follows the route's place in
+ * the stack, so the bar that holds it is not drawn again each time a popup comes or goes over it.
+ */
+export function AppliedSystemBars({ overlay }: { readonly overlay: SystemBarsOverlay }): null {
+  useSystemBarsOverlay(overlay);
+  return null;
+}

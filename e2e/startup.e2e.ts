@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { EAGER_COMPILE_COMMENT } from '../tools/build/eagerCompilePlugin';
+import { EAGER_COMPILE_HINT } from '../tools/build/startChunks';
 import { appHarness } from './support/app';
 
 const openApp = appHarness();
@@ -44,16 +44,16 @@ it('is served with the code every start runs and the code loaded ahead of the fi
       page.on('response', async (response) => {
         const name = /\/_app\/(index|appView|ImageViewerPage|CropScreen)-[^/]*\.js$/.exec(response.url())?.[1];
         // The start of the first line is enough to tell.
-        if (name) firstLines.set(name, (await response.text()).slice(0, EAGER_COMPILE_COMMENT.length + 1));
+        if (name) firstLines.set(name, (await response.text()).slice(0, EAGER_COMPILE_HINT.length));
       });
     },
   });
   await expect
     .poll(() => Object.fromEntries(firstLines))
     .toEqual({
-      index: `${EAGER_COMPILE_COMMENT}\n`,
-      appView: `${EAGER_COMPILE_COMMENT}\n`,
-      ImageViewerPage: `${EAGER_COMPILE_COMMENT}\n`,
-      CropScreen: `${EAGER_COMPILE_COMMENT}\n`,
+      index: EAGER_COMPILE_HINT,
+      appView: EAGER_COMPILE_HINT,
+      ImageViewerPage: EAGER_COMPILE_HINT,
+      CropScreen: EAGER_COMPILE_HINT,
     });
 });

@@ -1,6 +1,5 @@
 import type { UserConfig } from 'vite';
 import { definitionPlugin } from './definitionPlugin.ts';
-import { eagerCompilePlugin } from './eagerCompilePlugin.ts';
 import { fontRangesPlugin } from './fontRangesPlugin.ts';
 import { RENDERER_ALIASES } from './renderer.ts';
 import { startChunksPlugin } from './startChunks.ts';
@@ -16,15 +15,8 @@ const START_PLUGINS = [
   /src\/app\/appView\.tsx$/,
 ];
 
-/**
- * Chunks compiled whole as they load, beside the main bundle: the app's drawing code, which every
- * start runs, and the viewer's and the crop screen's code, loaded ahead of the taps that open them.
- */
-const EAGER_CHUNKS = [
-  /src\/app\/appView\.tsx$/,
-  /src\/gallery\/viewer\/ImageViewerPage\.tsx$/,
-  /src\/gallery\/crop\/CropScreen\.tsx$/,
-];
+/** Chunks loaded ahead of the taps that run them, compiled as they load (`startChunksPlugin`). */
+const COMPILED_AHEAD = [/src\/gallery\/viewer\/ImageViewerPage\.tsx$/, /src\/gallery\/crop\/CropScreen\.tsx$/];
 
 /** The folder of the app that `npm start` and `npm run build` use unless told another. */
 export const DEFAULT_CONTENT_DIR = 'content';
@@ -41,9 +33,8 @@ export function appConfig(contentDir: string, outDir = 'dist'): UserConfig {
   return {
     plugins: [
       definitionPlugin(contentDir),
-      startChunksPlugin(START_PLUGINS),
+      startChunksPlugin(START_PLUGINS, COMPILED_AHEAD),
       fontRangesPlugin(/src\/toolkit\/fonts\/fonts\.css$/),
-      eagerCompilePlugin(EAGER_CHUNKS),
     ],
     // JSX goes to the automatic runtime of `react`, which the aliases make Preact's.
     oxc: { jsx: { runtime: 'automatic', importSource: 'react' } },

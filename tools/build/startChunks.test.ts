@@ -7,8 +7,8 @@ function chunk(fileName: string, facadeModuleId: string | null, isEntry = false)
 }
 
 /** Runs the plugin's last pass over the chunks, as the build does once they are written. */
-function writeBundle(chunks: Rollup.OutputChunk[]): Record<string, string> {
-  const plugin = startChunksPlugin([/src\/app\/appView\.tsx$/]);
+function writeBundle(chunks: Rollup.OutputChunk[], compiledAhead: RegExp[] = []): Record<string, string> {
+  const plugin = startChunksPlugin([/src\/app\/appView\.tsx$/], compiledAhead);
   const hook = plugin.generateBundle as { handler: (options: unknown, bundle: Rollup.OutputBundle) => void };
   const bundle = Object.fromEntries(chunks.map((entry) => [entry.fileName, entry])) as Rollup.OutputBundle;
   hook.handler({}, bundle);
@@ -26,6 +26,15 @@ describe('startChunksPlugin', () => {
     expect(code['index.js']).toBe('//# allFunctionsCalledOnLoad\nexport const a=1;\n');
     expect(code['appView.js']).toBe('//# allFunctionsCalledOnLoad\nexport const a=1;\n');
     expect(code['viewer.js']).toBe('export const a=1;\n');
+    expect(code['shared.js']).toBe('export const a=1;\n');
+  });
+
+  it('marks the chunks to compile ahead of the taps that run them as well', () => {
+    const code = writeBundle(
+      [chunk('viewer.js', '/app/src/gallery/viewer/ImageViewerPage.tsx'), chunk('shared.js', null)],
+      [/src\/gallery\/viewer\/ImageViewerPage\.tsx$/],
+    );
+    expect(code['viewer.js']).toBe('//# allFunctionsCalledOnLoad\nexport const a=1;\n');
     expect(code['shared.js']).toBe('export const a=1;\n');
   });
 });

@@ -5,7 +5,7 @@ import type { Plugin } from 'vite';
  * while the script streams in, beside the page, instead of one by one on the main thread as
  * each is first called. Only at the very top of a file.
  */
-const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**
  * Modules loaded on first use that every start uses at once (the web sides of the plugins the
@@ -13,12 +13,15 @@ const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
  * another, each after the call that needs it. The page is told to load them beside the main
  * bundle, with the chunks they import (which the browser would only ask for once the module
  * runs) and their style sheets. These chunks and the main bundle run at every start up to the
- * first screen, so they are compiled eagerly (`EAGER_COMPILE_HINT`).
+ * first screen, so they are compiled eagerly (`EAGER_COMPILE_HINT`), and so are the chunks of
+ * `compiledAhead`, loaded ahead of the taps that run them (the viewer's code, the crop screen's):
+ * otherwise the first tap compiles every function on its path as it is first called.
  */
-export function startChunksPlugin(modules: readonly RegExp[]): Plugin {
+export function startChunksPlugin(modules: readonly RegExp[], compiledAhead: readonly RegExp[] = []): Plugin {
   let base = '/';
-  const isStartChunk = (chunk: { facadeModuleId: string | null }) =>
-    chunk.facadeModuleId !== null && modules.some((module) => module.test(chunk.facadeModuleId ?? ''));
+  const isChunkOf = (chunk: { facadeModuleId: string | null }, of: readonly RegExp[]) =>
+    chunk.facadeModuleId !== null && of.some((module) => module.test(chunk.facadeModuleId ?? ''));
+  const isStartChunk = (chunk: { facadeModuleId: string | null }) => isChunkOf(chunk, modules);
   return {
     name: 'start-chunks',
     apply: 'build',
@@ -30,7 +33,7 @@ export function startChunksPlugin(modules: readonly RegExp[]): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk' && (chunk.isEntry || isStartChunk(chunk)))
+          if (chunk.type === 'chunk' && (chunk.isEntry || isStartChunk(chunk) || isChunkOf(chunk, compiledAhead)))
             chunk.code = EAGER_COMPILE_HINT + chunk.code;
         }
       },

@@ -180,6 +180,9 @@ export async function pictureShownTime(page: Page, alt: string): Promise<number>
  * its time.
  */
 export async function watchPictureShown(page: Page, alt: string): Promise<() => Promise<number>> {
+  // The test driver's helper script for the waiting below is put in the page by its first wait
+  // (about 65 ms of script at 4×): done here, before the tap, on every page alike.
+  await page.waitForFunction(() => true);
   await page.evaluate(`(${WATCH_PICTURE})(${JSON.stringify(alt)})`);
   return async () => {
     const handle = await page.waitForFunction(

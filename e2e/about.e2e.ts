@@ -1,11 +1,13 @@
 import { expect, it } from 'vitest';
-import { appHarness } from './support/app';
+import { appHarness, OPENS_A_TAB_MS } from './support/app';
 
 const openApp = appHarness();
 
 const PAGE_ID = 'custompage_1699353439_b7a0a0585a';
 
-it('shows the builder and app versions, the app and its author, and opens the developer page outside', async () => {
+it('shows the builder and app versions, the app and its author, and opens the developer page outside', {
+  timeout: OPENS_A_TAB_MS,
+}, async () => {
   const { page, context, consoleLines } = await openApp({
     preferences: { licenseAgreementAccepted: 'true' },
     before: async (page) => {
@@ -28,9 +30,9 @@ it('shows the builder and app versions, the app and its author, and opens the de
   expect(await about.getByRole('heading', { level: 2 }).textContent()).toBe('Pastel Walls');
   await about.getByText('Ines Varga', { exact: true }).waitFor();
 
-  const outside = context.waitForEvent('page');
+  const outside = context.waitForEvent('page', { timeout: OPENS_A_TAB_MS });
   await about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
-  await outside;
+  await (await outside).close();
   expect(consoleLines).toContain(
     'info: Opening outside the app: https://builder.example.com/publishers/pastel-walls-studio',
   );

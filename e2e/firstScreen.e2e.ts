@@ -81,6 +81,35 @@ it('keeps the first screen it drew ahead hidden until the app runs, then shows i
   expect((ahead.cells as string[]).length).toBe(6);
 });
 
+it('lays the screen drawn ahead out only once its styles are in, and starts no fade on its hidden pictures', async () => {
+  let releaseStyles: () => void = () => {};
+  const { page } = await openApp({
+    preferences: { licenseAgreementAccepted: 'true' },
+    before: async (page) => {
+      // The start-up held back at the definition: nothing shows the screen meanwhile.
+      await holdRequest(page, /\/app-definition\.checked\.json$/);
+      releaseStyles = await holdRequest(page, /\/_app\/appView-[^/]*\.css$/);
+    },
+  });
+  const pictures = () =>
+    firstScreen(page).evaluate((element) =>
+      [...element.querySelectorAll('img')].map((image) => [
+        Math.round(image.getBoundingClientRect().width),
+        image.getAnimations().length,
+      ]),
+    );
+  await firstScreen(page).waitFor({ state: 'attached' });
+  await page.waitForTimeout(500);
+  expect((await pictures()).every(([width]) => width === 0)).toBe(true);
+
+  releaseStyles();
+  await page.waitForFunction(() => [...document.styleSheets].some((sheet) => sheet.href?.includes('/_app/appView-')));
+  const laidOut = await pictures();
+  expect(laidOut.length).toBe(10);
+  // Laid out in their cells, still hidden at opacity 0: nothing fades out only to fade in again.
+  expect(laidOut.every(([width, animations]) => (width as number) > 100 && animations === 0)).toBe(true);
+});
+
 it('leaves the launch agreement of a first start uncovered, the pictures it showed shown beneath at once', async () => {
   const { page } = await openApp();
   await page.getByRole('dialog', { name: 'Launch license agreement' }).waitFor();

@@ -17,15 +17,35 @@ async function openGallery(before?: (page: Page) => Promise<void>) {
 }
 
 /**
- * Where the flying picture's window stands at the start of its flight, or just before it lands,
- * or undefined when nothing flies: the flight is held there while it is measured (and after it,
- * with `hold`).
+ * From now on counts the pictures that take off and, with `hold`, stops each at its start the
+ * moment it takes off: a flight cannot be over before the test looks at it, however late the
+ * tap that started it returns.
+ */
+function watchFlights(page: Page, hold: boolean) {
+  return page.evaluate((held) => {
+    const counted = window as Window & { flightsTaken?: number };
+    counted.flightsTaken = 0;
+    // The flight's animations start in the task that puts it in the page, before this hears of it.
+    new MutationObserver((records) => {
+      for (const node of records.flatMap((record) => [...record.addedNodes])) {
+        if (!(node instanceof Element) || !node.matches('.picture-flight')) continue;
+        counted.flightsTaken = (counted.flightsTaken ?? 0) + 1;
+        if (held) for (const flight of node.getAnimations({ subtree: true })) flight.pause();
+      }
+    }).observe(document.body, { childList: true });
+  }, hold);
+}
+
+const flightsTaken = (page: Page) =>
+  page.evaluate(() => (window as Window & { flightsTaken?: number }).flightsTaken ?? 0);
+
+/**
+ * Where the flying picture's window stands at the start of its flight, or just before it lands:
+ * the flight is held there while it is measured (and after it, with `hold`). The flight must be
+ * held by `watchFlights` from before its tap.
  */
 async function flightWindow(page: Page, at: 'start' | 'landing' = 'landing', hold = false) {
-  const flying = await page
-    .waitForSelector('.picture-flight', { state: 'attached', timeout: 2000 })
-    .catch(() => undefined);
-  if (!flying) return undefined;
+  await page.waitForSelector('.picture-flight', { state: 'attached' });
   return page.evaluate(
     ([moment, held]) => {
       const window = document.querySelector('.picture-flight__window');
@@ -66,6 +86,7 @@ describe('opening the viewer', () => {
     await tile.scrollIntoViewIfNeeded();
     const cell = await tile.boundingBox();
     if (!cell) throw new Error('the cell is not laid out');
+    await watchFlights(page, true);
     await tile.tap();
     const start = await flightWindow(page, 'start', true);
     for (const key of ['x', 'y', 'width', 'height'] as const) expect(start?.[key]).toBeCloseTo(cell[key], -1);
@@ -96,6 +117,7 @@ describe('leaving the viewer', () => {
     await openViewerOn(page, 'wallpapers (4)');
     await swipeTo(page, 'wallpapers (5)');
 
+    await watchFlights(page, true);
     await page.getByRole('button', { name: 'Back' }).tap();
     const landing = await flightWindow(page);
     const cell = await cellBox(page, 4);
@@ -112,9 +134,12 @@ describe('leaving the viewer', () => {
     await openViewerOn(page, 'wallpapers (8)');
     // The ninth picture's cell lies below the fold of the grid.
     await swipeTo(page, 'wallpapers (9)');
+    await watchFlights(page, false);
     await page.getByRole('button', { name: 'Back' }).tap();
+    // A flight back would have taken off at the tap, long before the viewer is gone.
+    await page.getByRole('region', { name: 'Image viewer page' }).waitFor({ state: 'detached' });
     await page.getByRole('list', { name: 'Wallpapers' }).waitFor();
-    expect(await flightWindow(page)).toBeUndefined();
+    expect(await flightsTaken(page)).toBe(0);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { appHarness } from './support/app';
 import { axeViolations } from './support/axe';
 import { openViewerOn } from './support/galleryViewer';
@@ -25,33 +25,39 @@ async function tabTo(page: Page, target: Locator, limit = 12) {
   throw new Error('the focus never reached the element');
 }
 
-it('Escape closes the drawer and the location dialog, as the back key does, but not the agreement', async () => {
-  const example = await openApp({ baseUrl: inject('exampleUrl') });
-  await example.page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = example.page.getByRole('navigation', { name: 'Night Sky Walls' });
-  await drawer.waitFor();
-  await example.page.keyboard.press('Escape');
-  await drawer.waitFor({ state: 'detached' });
-  await example.page.getByRole('region', { name: 'Dashboard page' }).waitFor();
+describe('Escape, as the back key does', () => {
+  it('closes the drawer', async () => {
+    const example = await openApp({ baseUrl: inject('exampleUrl') });
+    await example.page.getByRole('button', { name: 'Open navigation menu' }).click();
+    const drawer = example.page.getByRole('navigation', { name: 'Night Sky Walls' });
+    await drawer.waitFor();
+    await example.page.keyboard.press('Escape');
+    await drawer.waitFor({ state: 'detached' });
+    await example.page.getByRole('region', { name: 'Dashboard page' }).waitFor();
+  });
 
-  const { page } = await openApp({ preferences: accepted });
-  await openViewerOn(page, 'wallpapers (3)');
-  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-  await page.locator('.crop-view[aria-busy="false"]').waitFor();
-  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
-  const location = page.getByRole('dialog', { name: 'Set wallpaper' });
-  await location.waitFor();
-  await page.keyboard.press('Escape');
-  await location.waitFor({ state: 'detached' });
-  expect(await page.getByRole('button', { name: 'SET AS WALLPAPER' }).count()).toBe(1);
+  it('closes the location dialog', async () => {
+    const { page } = await openApp({ preferences: accepted });
+    await openViewerOn(page, 'wallpapers (3)');
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await page.locator('.crop-view[aria-busy="false"]').waitFor();
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    const location = page.getByRole('dialog', { name: 'Set wallpaper' });
+    await location.waitFor();
+    await page.keyboard.press('Escape');
+    await location.waitFor({ state: 'detached' });
+    expect(await page.getByRole('button', { name: 'SET AS WALLPAPER' }).count()).toBe(1);
+  });
 
   // Closing the agreement any other way than "ACCEPT" would end the app: Escape leaves it standing.
-  const fresh = await openApp();
-  const agreement = fresh.page.getByRole('dialog', { name: 'Launch license agreement' });
-  await agreement.getByRole('button', { name: 'ACCEPT' }).waitFor();
-  await fresh.page.keyboard.press('Escape');
-  await fresh.page.waitForTimeout(300);
-  expect(await agreement.isVisible()).toBe(true);
+  it('does not close the agreement', async () => {
+    const fresh = await openApp();
+    const agreement = fresh.page.getByRole('dialog', { name: 'Launch license agreement' });
+    await agreement.getByRole('button', { name: 'ACCEPT' }).waitFor();
+    await fresh.page.keyboard.press('Escape');
+    await fresh.page.waitForTimeout(300);
+    expect(await agreement.isVisible()).toBe(true);
+  });
 });
 
 it('shows a keyboard user where the focus is, on the app bar and on the floating buttons', async () => {

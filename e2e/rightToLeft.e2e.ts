@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { appHarness } from './support/app';
+import { openViewerOn } from './support/galleryViewer';
 
 const openApp = appHarness();
 
@@ -44,4 +45,39 @@ it('reads the left-to-right texts of the definition in their own order in a righ
     return icon && title ? icon.left > title.right : null;
   });
   expect(line).toBe(true);
+});
+
+it("keeps the viewer's buttons at the right and the crop rectangle on the picture in a right-to-left layout", async () => {
+  const { page } = await openApp({
+    preferences: { licenseAgreementAccepted: 'true' },
+    context: { locale: 'he-IL' },
+  });
+  await page.getByRole('list', { name: 'Wallpapers' }).getByRole('button').first().waitFor();
+  await openViewerOn(page, 'wallpapers (3)');
+  const body = await page.locator('.image-viewer__body').boundingBox();
+  if (!body) throw new Error('the viewer is not laid out');
+  const viewer = page.getByRole('region', { name: 'Image viewer page' });
+  for (const name of ['Zoom', 'Share', 'SET AS WALLPAPER']) {
+    const box = await viewer.getByRole('button', { name, exact: true }).boundingBox();
+    expect([name, Math.round((box?.x ?? 0) + (box?.width ?? 0))]).toEqual([name, Math.round(body.x + body.width - 16)]);
+  }
+  // The wallpaper button is laid out right to left whatever the reading direction: its icon stands on the right.
+  const iconLeft = await viewer
+    .getByRole('button', { name: 'SET AS WALLPAPER' })
+    .locator('.tk-icon')
+    .evaluate((icon) => icon.getBoundingClientRect().left);
+  expect(iconLeft).toBeGreaterThan(await leftOf(page, '.image-viewer__set-wallpaper', 'WALLPAPER'));
+
+  await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await page.locator('.crop-view[aria-busy="false"]').waitFor();
+  const boxOf = (selector: string) =>
+    page.locator(selector).evaluate((element) => element.getBoundingClientRect().toJSON() as DOMRect);
+  const picture = await boxOf('cropper-image');
+  const selection = await boxOf('cropper-selection');
+  const handle = await boxOf('.crop-view__handle');
+  // The rectangle starts out over the picture, its one handle on its bottom-right corner.
+  expect(selection.left).toBeGreaterThanOrEqual(picture.left - 1);
+  expect(selection.right).toBeLessThanOrEqual(picture.right + 1);
+  expect(handle.left + handle.width / 2).toBeCloseTo(selection.right, 0);
+  expect(handle.top + handle.height / 2).toBeCloseTo(selection.bottom, 0);
 });

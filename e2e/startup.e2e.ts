@@ -1,4 +1,5 @@
 import { expect, it } from 'vitest';
+import { EAGER_COMPILE_HINT } from '../tools/build/startChunks';
 import { appHarness } from './support/app';
 
 const openApp = appHarness();
@@ -33,4 +34,26 @@ it('shows every fault of a broken definition instead of a blank screen', async (
     'initialRoute: no activity has the route "/nowhere"',
     'activities[8].items[0].tileKey: the activity "/photogallery_1699277177_d21722dea8" has no tile "missing"',
   ]);
+});
+
+it('is served with the code every start runs and the code loaded ahead of the first taps marked for compiling as it loads', async () => {
+  const firstLines = new Map<string, string | undefined>();
+  await openApp({
+    preferences: { licenseAgreementAccepted: 'true' },
+    before: async (page) => {
+      page.on('response', async (response) => {
+        const name = /\/_app\/(index|appView|ImageViewerPage|CropScreen)-[^/]*\.js$/.exec(response.url())?.[1];
+        // The start of the first line is enough to tell.
+        if (name) firstLines.set(name, (await response.text()).slice(0, EAGER_COMPILE_HINT.length));
+      });
+    },
+  });
+  await expect
+    .poll(() => Object.fromEntries(firstLines))
+    .toEqual({
+      index: EAGER_COMPILE_HINT,
+      appView: EAGER_COMPILE_HINT,
+      ImageViewerPage: EAGER_COMPILE_HINT,
+      CropScreen: EAGER_COMPILE_HINT,
+    });
 });

@@ -1,11 +1,13 @@
 import { expect, it } from 'vitest';
-import { appHarness } from './support/app';
+import { appHarness, OPENS_A_TAB_MS } from './support/app';
 import {
   addToPage,
+  browserHistory,
   heading,
   openPrivacyPage as openPage,
   PAGE_ID,
   screens,
+  strayStepTakenBack,
   webView,
   webViewFrames,
 } from './support/privacyPage';
@@ -27,16 +29,19 @@ const EXTRA_LINKS = [
 const openPrivacyPage = (options: { links?: boolean } = {}) =>
   openPage(openApp, { before: options.links ? (page) => addToPage(page, EXTRA_LINKS) : undefined });
 
-it('opens a web link outside and stays on the page; a file beside it opens in place and back returns', async () => {
+it('opens a web link outside and stays on the page', { timeout: OPENS_A_TAB_MS }, async () => {
   const { page, context, consoleLines } = await openPrivacyPage();
   expect(await heading(page).textContent()).toBe('Privacy Policy');
 
-  const outside = context.waitForEvent('page');
+  const outside = context.waitForEvent('page', { timeout: OPENS_A_TAB_MS });
   await webView(page).getByRole('link', { name: 'www.example.com/pastel-walls/privacy' }).click();
-  await outside;
+  await (await outside).close();
   expect(consoleLines).toContain('info: Opening outside the app: https://www.example.com/pastel-walls/privacy');
   expect(await heading(page).textContent()).toBe('Privacy Policy');
+});
 
+it('opens a file beside the page in place, and back returns', async () => {
+  const { page } = await openPrivacyPage();
   await webView(page).getByRole('link', { name: 'How your data is handled' }).first().click();
   await webView(page).getByRole('heading', { name: 'How your data is handled' }).waitFor();
   expect(await screens(page)).toBe(1);
@@ -109,9 +114,11 @@ it('puts form submissions and opened windows through the link rules', async () =
 
 it("puts a script's move after a tap through the link rules, as a step of the page history", async () => {
   const { page } = await openPrivacyPage({ links: true });
+  const before = await browserHistory(page);
   await webView(page).getByRole('button', { name: 'Move by script' }).click();
   await heading(page).filter({ hasText: 'How your data is handled' }).waitFor();
   expect(await webViewFrames(page)).toBe(1);
+  await strayStepTakenBack(page, before);
   await page.goBack();
   await heading(page).filter({ hasText: 'Privacy Policy' }).waitFor();
   expect(await screens(page)).toBe(1);

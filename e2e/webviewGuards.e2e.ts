@@ -1,6 +1,16 @@
 import { expect, inject, it } from 'vitest';
-import { appHarness } from './support/app';
-import { addToPage, heading, openPrivacyPage, screens, servePage, webView, webViewFrames } from './support/privacyPage';
+import { appHarness, OPENS_A_TAB_MS } from './support/app';
+import {
+  addToPage,
+  browserHistory,
+  heading,
+  openPrivacyPage,
+  screens,
+  servePage,
+  strayStepTakenBack,
+  webView,
+  webViewFrames,
+} from './support/privacyPage';
 
 const openApp = appHarness();
 
@@ -67,6 +77,34 @@ it('follows a page that moves on by itself once through the link rules; a loop e
   expect(consoleLines.filter((line) => line.includes('Opening outside the app'))).toEqual([]);
 });
 
+it('takes back the step of every page that moves on by itself, the second on one screen too', async () => {
+  const { page } = await openPrivacyPage(openApp, {
+    before: async (page) => {
+      await addToPage(page, '<a href="moves.html">To moves</a>');
+      await servePage(
+        page,
+        'moves.html',
+        "<h1>Moving</h1><script>onload = () => setTimeout(() => { location.href = 'data-handling.html' })</script>",
+      );
+    },
+  });
+  for (let round = 0; round < 2; round += 1) {
+    const before = await browserHistory(page);
+    await webView(page).getByRole('link', { name: 'To moves' }).click();
+    await heading(page).filter({ hasText: 'How your data is handled' }).waitFor();
+    await strayStepTakenBack(page, before);
+    await webView(page).getByRole('link', { name: '‹ Back to the privacy policy' }).click();
+    await heading(page).filter({ hasText: 'Privacy Policy' }).waitFor();
+  }
+  // Each system back is one step of the web view's history, then the screen closes.
+  for (const title of ['How your data is handled', 'Privacy Policy', 'How your data is handled', 'Privacy Policy']) {
+    await page.goBack();
+    await heading(page).filter({ hasText: title }).waitFor();
+  }
+  await page.goBack();
+  await page.getByRole('region', { name: 'Web view page' }).waitFor({ state: 'detached' });
+});
+
 it('shows a picture a link points at as a picture', async () => {
   const { page } = await openPrivacyPage(openApp, {
     before: (page) => addToPage(page, '<a href="file_1699834750162.jpg">The picture</a>'),
@@ -112,7 +150,9 @@ it("acts only on the user's own taps, not on what a page script makes up", async
   expect(context.pages()).toHaveLength(1);
 });
 
-it("keeps links inside the page's folder; a web address stays one even on the app's own server", async () => {
+it("keeps links inside the page's folder; a web address stays one even on the app's own server", {
+  timeout: OPENS_A_TAB_MS,
+}, async () => {
   const { page, consoleLines, context } = await openPrivacyPage(openApp, {
     before: (page) =>
       addToPage(
@@ -131,9 +171,9 @@ it("keeps links inside the page's folder; a web address stays one even on the ap
     await page.goBack();
     await heading(page).filter({ hasText: 'Privacy Policy' }).waitFor();
   }
-  const outside = context.waitForEvent('page');
+  const outside = context.waitForEvent('page', { timeout: OPENS_A_TAB_MS });
   await webView(page).getByRole('link', { name: 'Own server' }).click();
-  await outside;
+  await (await outside).close();
   expect(consoleLines.filter((line) => line.includes('Opening outside'))).toHaveLength(1);
   expect(await heading(page).textContent()).toBe('Privacy Policy');
 });

@@ -92,11 +92,13 @@ void startUp({
   coordinator,
   runApp: async (definition, preferences) => {
     appName = definition.appName;
-    // The first screen the page drew ahead is shown at once; the app takes it over once built.
+    // The first screen the page drew ahead is shown at once, and drawn in a frame of its own: its
+    // pictures fade in from that frame on, while the app is built beneath it and takes it over.
     const locale = supportedLocale(platform.device.preferredLocales());
     revealFirstScreenAhead(locale.direction);
     try {
-      (await appView()).run({
+      const [shown] = await Promise.all([appView(), new Promise<void>((resolve) => afterNextFrame(resolve))]);
+      shown.run({
         definition,
         preferences,
         platform,

@@ -3,6 +3,12 @@ import { afterAll, afterEach, beforeAll, inject } from 'vitest';
 import { TEST_INTERSTITIAL_CREATIVE } from '../../src/platform/ads/testCreatives';
 import { CHROMIUM_ARGS, PHONE } from './chromium';
 
+/**
+ * The time of a test that waits for a tab the app opens outside itself: a tab is a page of its
+ * own with a renderer of its own, whose start alone took up to 25 s on a loaded machine.
+ */
+export const OPENS_A_TAB_MS = 60_000;
+
 export interface AppSession {
   readonly page: Page;
   readonly context: BrowserContext;

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 import type { AppSession, OpenOptions } from './app';
 
 export const PAGE_ID = 'custompage_1699353439_b7a0a0585a';
@@ -40,4 +41,35 @@ export async function openPrivacyPage(
   await page.getByRole('region', { name: 'Web view page' }).waitFor();
   await heading(page).waitFor();
   return session;
+}
+
+interface HistorySnapshot {
+  readonly currentIndex: number;
+  readonly ids: readonly number[];
+}
+
+/** The browser's own history of the page: every entry, the frames' steps among them. */
+export async function browserHistory(page: Page): Promise<HistorySnapshot> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { currentIndex, entries } = await cdp.send('Page.getNavigationHistory');
+    return { currentIndex, ids: entries.map((entry) => entry.id) };
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/**
+ * Waits until the web view has taken back the step that a page moving on by itself left in the
+ * browser's history since `before`: the browser stands where it stood, the new step ahead. A
+ * back pressed sooner is spent on that step, as a user's would be.
+ */
+export async function strayStepTakenBack(page: Page, before: HistorySnapshot): Promise<void> {
+  await expect
+    .poll(async () => {
+      const now = await browserHistory(page);
+      const ahead = now.ids[now.currentIndex + 1];
+      return now.currentIndex === before.currentIndex && ahead !== undefined && !before.ids.includes(ahead);
+    })
+    .toBe(true);
 }

@@ -6,6 +6,7 @@ import { PageFrame } from '../shell/PageFrame';
 import { logDiagnostic } from '../telemetry/diagnosticLog';
 import { useCubitListener, useCubitState } from '../toolkit/cubit';
 import { debugPrint } from '../toolkit/debugPrint';
+import { delay } from '../toolkit/delay';
 import { CircularProgress, useSnackBar } from '../toolkit/material';
 import { useNavigator } from '../toolkit/navigator';
 import { ImageListSource } from './contentSource';
@@ -159,22 +160,26 @@ function GalleryBody({ definition, query, restoreQuery }: GalleryBodyProps) {
       const images = shownImages(cubit.state);
       const url = pictureUrl(index);
       if (url) decodePictureAhead(url);
+      // The rest waits for a task of its own: the picture's response, come in meanwhile, is taken in
+      // between tasks, so its decode runs beside the opening's work instead of after it.
       // The viewer's code first: without it (offline, before it could load) the user is told, and nothing is opened.
-      loadViewerCode().then(
-        (viewer) =>
-          coordinator.runNavigation(definition, () =>
-            openImageViewer(viewer, {
-              navigator,
-              images,
-              index,
-              definition,
-              cells,
-              assets,
-              keeping: keeping(query),
-            }),
-          ),
-        () => snackBar.show({ message: GALLERY_TEXTS.viewerUnavailable, duration: VIEWER_UNAVAILABLE_MS }),
-      );
+      void delay(0)
+        .then(() => loadViewerCode())
+        .then(
+          (viewer) =>
+            coordinator.runNavigation(definition, () =>
+              openImageViewer(viewer, {
+                navigator,
+                images,
+                index,
+                definition,
+                cells,
+                assets,
+                keeping: keeping(query),
+              }),
+            ),
+          () => snackBar.show({ message: GALLERY_TEXTS.viewerUnavailable, duration: VIEWER_UNAVAILABLE_MS }),
+        );
     },
     [cubit, coordinator, definition, navigator, pictureUrl, cells, assets, snackBar, keeping, shownImages, query],
   );

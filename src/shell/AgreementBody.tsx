@@ -1,4 +1,4 @@
-import { type MouseEvent, useEffect, useRef, useState } from 'react';
+import { type MouseEvent, useLayoutEffect, useRef, useState } from 'react';
 import { decodeBase64Utf8 } from '../definition/base64Text';
 import { agreementHtml } from './agreementHtml';
 
@@ -37,9 +37,35 @@ const HOST_STYLE =
   ' .body, .body * { unicode-bidi: plaintext; } :host(:dir(rtl)) .body { text-align: right; }' +
   ' :host(:dir(ltr)) .body { text-align: left; }';
 
+/** What only HTML reads otherwise than text: markup and character references (and NUL, which it drops). */
+const NOT_PLAIN = /[<&\0]/;
+
+/**
+ * The body's text when it holds no markup: drawn as text, it reads as its HTML would, and needs no
+ * sanitiser. Undefined for any other body, and for one that does not decode (the sanitiser's way
+ * meets that as before).
+ */
+function plainText(body: string): string | undefined {
+  try {
+    const text = decodeBase64Utf8(body);
+    return NOT_PLAIN.test(text) ? undefined : text;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Draws the body into the host's own shadow root, with the styles it needs there. */
+function drawBody(host: HTMLElement, fill: (body: HTMLElement) => void): void {
+  const root = host.shadowRoot ?? host.attachShadow({ mode: 'open' });
+  root.innerHTML = `<style>${HOST_STYLE}</style><div class="body"></div>`;
+  const element = root.querySelector<HTMLElement>('.body');
+  if (element) fill(element);
+}
+
 /**
  * The agreement text: decoded, sanitised, drawn as HTML in a shadow root of its own, so that its
- * styles reach nothing of the app around it.
+ * styles reach nothing of the app around it. A body of plain text is there with the dialog's
+ * first frame; one with markup once the sanitiser has loaded.
  */
 export function AgreementBody({ body, onLink, onState, sanitiser = loadSanitiser }: AgreementBodyProps) {
   const host = useRef<HTMLDivElement>(null);
@@ -47,15 +73,25 @@ export function AgreementBody({ body, onLink, onState, sanitiser = loadSanitiser
   const report = useRef(onState);
   report.current = onState;
 
-  useEffect(() => {
+  useLayoutEffect(() => {
+    const text = plainText(body);
+    if (text !== undefined && host.current) {
+      drawBody(host.current, (element) => {
+        element.textContent = text;
+      });
+      report.current('shown');
+      return;
+    }
     let current = true;
     report.current('loading');
     sanitiser().then(
       ({ default: purify }) => {
         const element = host.current;
         if (!current || !element) return;
-        const root = element.shadowRoot ?? element.attachShadow({ mode: 'open' });
-        root.innerHTML = `<style>${HOST_STYLE}</style><div class="body">${agreementHtml(purify, decodeBase64Utf8(body))}</div>`;
+        const html = agreementHtml(purify, decodeBase64Utf8(body));
+        drawBody(element, (drawn) => {
+          drawn.innerHTML = html;
+        });
         report.current('shown');
       },
       () => {

@@ -41,6 +41,27 @@ describe('the agreement dialog', () => {
     expect(accept().disabled).toBe(false);
   });
 
+  it.each([
+    [
+      'plain text, with the first frame',
+      'A license agreement notice body text',
+      'A license agreement notice body text',
+      false,
+    ],
+    ['markup, once sanitised', '<p>A license <b>agreement</b></p>', 'A license agreement', true],
+    ['character references, once sanitised', 'Terms &amp; conditions', 'Terms & conditions', true],
+  ])('shows a body of %s', async (_case, html, text, sanitised) => {
+    const sanitiser = vi.fn(loadSanitiser);
+    const { shadow } = open(html, sanitiser);
+    expect(accept().disabled).toBe(sanitised);
+    await act(async () => {
+      await loadSanitiser();
+    });
+    expect(sanitiser).toHaveBeenCalledTimes(sanitised ? 1 : 0);
+    expect(shadow()?.querySelector('.body')?.textContent).toBe(text);
+    expect(accept().disabled).toBe(false);
+  });
+
   it('says plainly that its text could not be loaded, and still cannot be accepted', async () => {
     open('<p>Terms</p>', () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')));
     await screen.findByRole('alert');

@@ -15,6 +15,9 @@ const START_PLUGINS = [
   /src\/app\/appView\.tsx$/,
 ];
 
+/** Chunks loaded ahead of the taps that run them, compiled as they load (`startChunksPlugin`). */
+const COMPILED_AHEAD = [/src\/gallery\/viewer\/ImageViewerPage\.tsx$/, /src\/gallery\/crop\/CropScreen\.tsx$/];
+
 /** The folder of the app that `npm start` and `npm run build` use unless told another. */
 export const DEFAULT_CONTENT_DIR = 'content';
 
@@ -30,7 +33,7 @@ export function appConfig(contentDir: string, outDir = 'dist'): UserConfig {
   return {
     plugins: [
       definitionPlugin(contentDir),
-      startChunksPlugin(START_PLUGINS),
+      startChunksPlugin(START_PLUGINS, COMPILED_AHEAD),
       fontRangesPlugin(/src\/toolkit\/fonts\/fonts\.css$/),
     ],
     // JSX goes to the automatic runtime of `react`, which the aliases make Preact's.

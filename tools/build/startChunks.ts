@@ -1,19 +1,42 @@
 import type { Plugin } from 'vite';
 
 /**
+ * Tells the engine that the functions of a script all run as the page loads: it compiles them
+ * while the script streams in, beside the page, instead of one by one on the main thread as
+ * each is first called. Only at the very top of a file.
+ */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
  * Modules loaded on first use that every start uses at once (the web sides of the plugins the
  * start-up calls, the app's drawing code): without a hint the page fetches them one after
  * another, each after the call that needs it. The page is told to load them beside the main
  * bundle, with the chunks they import (which the browser would only ask for once the module
- * runs) and their style sheets.
+ * runs) and their style sheets. These chunks and the main bundle run at every start up to the
+ * first screen, so they are compiled eagerly (`EAGER_COMPILE_HINT`), and so are the chunks of
+ * `compiledAhead`, loaded ahead of the taps that run them (the viewer's code, the crop screen's):
+ * otherwise the first tap compiles every function on its path as it is first called.
  */
-export function startChunksPlugin(modules: readonly RegExp[]): Plugin {
+export function startChunksPlugin(modules: readonly RegExp[], compiledAhead: readonly RegExp[] = []): Plugin {
   let base = '/';
+  const isChunkOf = (chunk: { facadeModuleId: string | null }, of: readonly RegExp[]) =>
+    chunk.facadeModuleId !== null && of.some((module) => module.test(chunk.facadeModuleId ?? ''));
+  const isStartChunk = (chunk: { facadeModuleId: string | null }) => isChunkOf(chunk, modules);
   return {
     name: 'start-chunks',
     apply: 'build',
     configResolved(config) {
       base = config.base;
+    },
+    generateBundle: {
+      // After the bundler's own last rewrites of the code (the preload lists of dynamic imports).
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && (chunk.isEntry || isStartChunk(chunk) || isChunkOf(chunk, compiledAhead)))
+            chunk.code = EAGER_COMPILE_HINT + chunk.code;
+        }
+      },
     },
     transformIndexHtml: {
       order: 'post',
@@ -33,9 +56,7 @@ export function startChunksPlugin(modules: readonly RegExp[]): Plugin {
           ];
         };
         return Object.values(bundle).flatMap((chunk) =>
-          chunk.type === 'chunk' &&
-          chunk.facadeModuleId &&
-          modules.some((module) => module.test(chunk.facadeModuleId ?? ''))
+          chunk.type === 'chunk' && isStartChunk(chunk)
             ? [
                 ...modulePreload(chunk.fileName),
                 ...chunk.imports.flatMap(modulePreload),

@@ -44,7 +44,7 @@ export function withPicturePriorities(markup: string, topRow: number): string {
 }
 
 /**
- * What the page holds before any of the app's code has run: its title, the fetches the start
+ * What the page holds before any of the app's code has run: its title, no site icon, the fetches the start
  * begins with (the definition, its checked form and the first screen's thumbnails), a splash
  * in the app's colours with its name, drawn from the first byte, and where the app starts on a
  * gallery, that screen drawn ahead, hidden until the app runs (`firstScreenAhead`). The app's
@@ -59,6 +59,9 @@ export function startPage(
   const background = argbToCss(colors.background ?? 0xffffffff);
   const text = argbToCss(colors.onBackground ?? 0xff000000);
   const name = escapeHtml(file.appName);
+  // The app has no site icon: the browser would ask for one that is not there, beside the first
+  // screen's own files.
+  const noIcon = '<link rel="icon" href="data:,">';
   const fetches = [
     `<link rel="preload" href="${files.definition}" as="fetch" crossorigin="anonymous">`,
     `<link rel="preload" href="${files.checked}" as="fetch" crossorigin="anonymous">`,
@@ -80,7 +83,7 @@ export function startPage(
     ? `\n    <div id="${FIRST_SCREEN_ID}" aria-hidden="true" inert data-direction="${AHEAD_DIRECTION}">${ahead}</div>`
     : '';
   return html
-    .replace(/<title>[^<]*<\/title>/, `<title>${name}</title>\n    ${fetches.join('\n    ')}`)
+    .replace(/<title>[^<]*<\/title>/, `<title>${name}</title>\n    ${[noIcon, ...fetches].join('\n    ')}`)
     .replace('</head>', `  ${[...pictures, splash].join('\n    ')}\n  </head>`)
     .replace('<div id="root"></div>', `<div id="root"><p class="start-splash">${name}</p></div>${screen}`);
 }

@@ -2,20 +2,41 @@
 export interface SessionSteps {
   /** How many steps the browser's history holds, the frames' steps among them. */
   readonly length: number;
-  go(delta: number): void;
   /** Identity of the app page's own entry; it changes when the app itself moves on. */
   entryKey(): string | undefined;
+  /** How many of the app page's own entries lie ahead of the current one (the frames' steps are not seen). */
+  ownAhead(): number;
+  /**
+   * Goes back over the last `steps` steps, leaving an entry of the app page's own ahead of them:
+   * unlike theirs, its loss to a later step is seen (`ownAhead`). Calls `landed` once back.
+   */
+  takeBack(steps: number, landed: () => void): void;
+}
+
+interface NavigationEntries {
+  readonly currentEntry?: { readonly key: string; readonly index: number } | null;
+  entries?(): readonly unknown[];
 }
 
 /** The browser's history of the window the web view lives in. */
 export function windowSessionSteps(): SessionSteps {
-  const navigation = (window as { navigation?: { currentEntry?: { key: string } | null } }).navigation;
+  const navigation = (window as { navigation?: NavigationEntries }).navigation;
   return {
     get length() {
       return window.history.length;
     },
-    go: (delta) => window.history.go(delta),
     entryKey: () => navigation?.currentEntry?.key,
+    ownAhead: () => {
+      const current = navigation?.currentEntry;
+      const entries = navigation?.entries?.();
+      return current && entries ? Math.max(0, entries.length - 1 - current.index) : 0;
+    },
+    takeBack: (steps, landed) => {
+      // The same state: the app's own history takes the entry for the one it stands on.
+      window.history.pushState(window.history.state, '');
+      window.addEventListener('popstate', () => landed(), { once: true });
+      window.history.go(-(steps + 1));
+    },
   };
 }
 
@@ -31,12 +52,22 @@ export function windowSessionSteps(): SessionSteps {
  * again (both come after the browser has counted the step). A step it took is taken back while
  * the frame is still there: a back whose frame goes away before it lands does not happen. The
  * frame then stays until a second page has loaded since, long after the back has landed.
+ *
+ * The steps taken back still lie ahead, where the step of a second page that leaves takes their
+ * place and the length stays as it was. So an entry of the app page's own is put ahead of them
+ * before the back: a step that prunes what lies ahead prunes it too, which the browser shows.
  */
 export class StrayHistorySteps {
   readonly #history: SessionSteps;
   readonly #changed: (kept: readonly number[]) => void;
   #length: number;
   #entry: string | undefined;
+  /** The app page's own entries ahead when the length was recorded: a new step prunes them. */
+  #ahead: number;
+  /** The frames' steps taken back, which lie ahead among those entries. */
+  #hiddenAhead = 0;
+  /** A back over the steps is under way: nothing is counted until it has landed. */
+  #landing = false;
   /** Frames whose steps are not known yet. */
   #waiting: number[] = [];
   /** Frames whose steps were taken back, with the page loads they stay for. */
@@ -48,6 +79,7 @@ export class StrayHistorySteps {
     this.#changed = changed;
     this.#length = history.length;
     this.#entry = history.entryKey();
+    this.#ahead = history.ownAhead();
   }
 
   /** Keys of the frames that must stay in place. */
@@ -75,7 +107,7 @@ export class StrayHistorySteps {
 
   /** The user touched the shown page: unless a frame is waiting, the history stands as it is. */
   touched(): void {
-    if (this.#waiting.length === 0) this.#record();
+    if (this.#waiting.length === 0 && !this.#landing) this.#record();
   }
 
   /** A kept frame loaded (the refused load, as a rule): its step, if it took one, is counted by now. */
@@ -88,10 +120,18 @@ export class StrayHistorySteps {
 
   /** Goes back over the frames' steps, if there are any, and parks the waiting frames; answers whether it went. */
   #takeBackStray(): boolean {
-    const stray = this.#history.length - this.#length;
+    if (this.#landing) return false;
+    // A new step prunes everything ahead: once an own entry is gone, so are the steps before it.
+    const pruned = this.#history.ownAhead() < this.#ahead ? this.#ahead + this.#hiddenAhead : 0;
+    const stray = this.#history.length - this.#length + pruned;
     // The app moved on in between (a screen opened or closed): what the history holds now is its own.
     if (stray <= 0 || this.#waiting.length === 0 || this.#history.entryKey() !== this.#entry) return false;
-    this.#history.go(-stray);
+    this.#landing = true;
+    this.#history.takeBack(stray, () => {
+      this.#landing = false;
+      this.#record();
+      this.#hiddenAhead = stray;
+    });
     this.#parked = [...this.#parked, ...this.#waiting.map((key) => ({ key, loadsLeft: 2 }))];
     this.#waiting = [];
     return true;
@@ -99,7 +139,11 @@ export class StrayHistorySteps {
 
   /** The history stands as the app and the shown page made it; a back leaves its length as it was. */
   #record(): void {
+    if (this.#landing) return;
+    const ahead = this.#history.ownAhead();
+    if (ahead < this.#ahead) this.#hiddenAhead = 0;
     this.#length = this.#history.length;
     this.#entry = this.#history.entryKey();
+    this.#ahead = ahead;
   }
 }

@@ -10,6 +10,7 @@ import type { GridScroll } from './GridScroll';
 import { reachesEnd } from './paginationTrigger';
 import { useCellWindow } from './useCellWindow';
 import './grid.css';
+import '../firstScreenAhead.css';
 
 /** Space between rows and between columns. */
 const GAP = 4;

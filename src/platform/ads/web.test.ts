@@ -46,6 +46,26 @@ describe('the test interstitial', () => {
     expect(document.querySelector('[role="dialog"]')).toBeNull();
   });
 
+  it('is laid out ahead while the page is idle, leaving nothing in the page, and shown as it was built', async () => {
+    const changes: Array<[added: number, removed: number]> = [];
+    const observer = new MutationObserver((records) => {
+      for (const record of records) changes.push([record.addedNodes.length, record.removedNodes.length]);
+    });
+    observer.observe(document.body, { childList: true });
+    const ad = await new TestAdLayer(assets, document).loadInterstitial('unit');
+    await settled();
+    expect(changes).toEqual([
+      [1, 0],
+      [0, 1],
+    ]);
+    expect(document.body.children).toHaveLength(0);
+    ad.show();
+    const layer = document.querySelector('[role="dialog"][aria-label="Test ad"]');
+    expect(layer?.className).toBe('test-interstitial');
+    expect(layer?.querySelector('img')?.alt).toBe('Test ad: interstitial');
+    observer.disconnect();
+  });
+
   it('fails to show a second time', async () => {
     const { ad, told, close } = await shownInterstitial();
     await settled();

@@ -49,9 +49,11 @@ export class TestAdLayer implements AdSdk {
     await whenPageIdle(this.document);
     // The faces come with the creative, but the ad is ready without them: one still on its way
     // when the ad is shown is drawn a frame later, as on any screen.
-    void loadFaces(this.document, INTERSTITIAL_FACES);
+    const faces = loadFaces(this.document, INTERSTITIAL_FACES);
     const creative = await loadCreative(this.assets, TEST_INTERSTITIAL_CREATIVE, this.document);
-    return new TestInterstitialAd(unitId, creative, this.document);
+    const ad = new TestInterstitialAd(unitId, creative, this.document);
+    void faces.then(() => whenPageIdle(this.document)).then(() => ad.layOutAhead());
+    return ad;
   }
 }
 
@@ -201,7 +203,10 @@ function whenIdle(view: Window, action: () => void, timeout: number): void {
 
 class TestInterstitialAd implements InterstitialAd {
   private callbacks: FullScreenCallbacks | undefined;
-  private layer: HTMLElement | undefined;
+  /** The layer, built with the ad so that showing it only puts it in the page. */
+  private readonly layer: HTMLElement;
+  private readonly close: HTMLButtonElement;
+  private shown = false;
   private disposed = false;
   /** Counts the impression of the ad on screen, once; set while that is still to be done. */
   private impressionDue: (() => void) | undefined;
@@ -213,45 +218,62 @@ class TestInterstitialAd implements InterstitialAd {
   ) {
     creative.image.className = 'test-interstitial__creative';
     creative.image.alt = 'Test ad: interstitial';
-  }
-
-  setFullScreenCallbacks(callbacks: FullScreenCallbacks): void {
-    this.callbacks = callbacks;
-  }
-
-  show(): void {
-    if (this.disposed || this.layer) {
-      this.callbacks?.onFailedToShow(new Error('The interstitial was already shown'));
-      return;
-    }
-    const layer = this.document.createElement('div');
+    const layer = document.createElement('div');
     layer.className = 'test-interstitial';
     layer.setAttribute('role', 'dialog');
     layer.setAttribute('aria-modal', 'true');
     layer.setAttribute('aria-label', 'Test ad');
-    const label = this.document.createElement('span');
+    const label = document.createElement('span');
     label.className = 'test-interstitial__label';
     label.textContent = 'Test ad';
-    const close = this.document.createElement('button');
+    const close = document.createElement('button');
     close.type = 'button';
     close.className = 'test-interstitial__close';
     close.setAttribute('aria-label', 'Close ad');
     close.textContent = '\u00d7';
-    close.addEventListener('click', () => this.close());
+    close.addEventListener('click', () => this.dismiss());
     layer.addEventListener('keydown', (event) => {
-      if (event.key === 'Escape') this.close();
+      if (event.key === 'Escape') this.dismiss();
       // The ad covers the app, which waits for it: the focus stays on its one control.
       if (event.key === 'Tab') {
         event.preventDefault();
         close.focus();
       }
     });
-    layer.append(this.creative.image, label, close);
+    layer.append(creative.image, label, close);
     this.layer = layer;
+    this.close = close;
+  }
+
+  setFullScreenCallbacks(callbacks: FullScreenCallbacks): void {
+    this.callbacks = callbacks;
+  }
+
+  /**
+   * Lays the layer out once and takes it out again in the same task, so it is never drawn: its
+   * texts are shaped in their faces and its styles matched ahead of the tap that shows it.
+   */
+  layOutAhead(): void {
+    if (this.disposed || this.shown) return;
+    const { layer } = this;
+    layer.classList.add('test-interstitial--ahead');
+    this.document.body.append(layer);
+    layer.getBoundingClientRect();
+    layer.remove();
+    layer.classList.remove('test-interstitial--ahead');
+  }
+
+  show(): void {
+    if (this.disposed || this.shown) {
+      this.callbacks?.onFailedToShow(new Error('The interstitial was already shown'));
+      return;
+    }
+    this.shown = true;
+    const { layer, close } = this;
     this.document.body.append(layer);
     const view = this.document.defaultView;
     void afterPaint(view).then(() => {
-      if (this.layer !== layer) return;
+      if (this.disposed || !layer.isConnected) return;
       // Focus moves in once the ad is on screen, so the first frame waits for nothing else.
       close.focus();
       // The impression's bookkeeping (events, reports, logs) waits for an idle moment, so that
@@ -268,7 +290,7 @@ class TestInterstitialAd implements InterstitialAd {
   dispose(): void {
     this.disposed = true;
     this.impressionDue = undefined;
-    this.layer?.remove();
+    this.layer.remove();
     this.creative.release();
   }
 
@@ -276,8 +298,8 @@ class TestInterstitialAd implements InterstitialAd {
     return `TestInterstitialAd(${this.unitId})`;
   }
 
-  private close(): void {
-    if (!this.layer) return;
+  private dismiss(): void {
+    if (!this.layer.isConnected) return;
     this.impressionDue?.();
     this.layer.remove();
     this.callbacks?.onDismissed();

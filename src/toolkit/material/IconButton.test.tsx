@@ -52,14 +52,24 @@ describe('IconButton', () => {
     expect(screen.queryByRole('tooltip')).toBeNull();
   });
 
-  it('shows its tooltip while a mouse rests on it', () => {
+  it('shows its tooltip while a mouse that moved onto it rests there', () => {
     const { button } = renderButton();
     fireEvent.pointerEnter(button, { pointerType: 'mouse' });
+    fireEvent.pointerMove(button, { pointerType: 'mouse' });
     act(() => {
       vi.advanceTimersByTime(1000);
     });
     expect(screen.getByRole('tooltip').textContent).toBe('Share');
     fireEvent.pointerLeave(button, { pointerType: 'mouse' });
+    expect(screen.queryByRole('tooltip')).toBeNull();
+  });
+
+  it('shows no tooltip when it comes under a mouse that does not move, as when a dialog above it closes', () => {
+    const { button } = renderButton();
+    fireEvent.pointerEnter(button, { pointerType: 'mouse' });
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(screen.queryByRole('tooltip')).toBeNull();
   });
 });

@@ -59,6 +59,8 @@ export function useTooltip(anchor: RefObject<HTMLElement | null>, text: string |
     let pressStart: { x: number; y: number } | null = null;
     let shownByPress = false;
     let swallowClick = false;
+    /** A mouse has moved onto the anchor since it came over it: it hovers. */
+    let hovered = false;
 
     const stopTimers = () => {
       clearTimeout(showTimer);
@@ -70,8 +72,12 @@ export function useTooltip(anchor: RefObject<HTMLElement | null>, text: string |
       shownByPress = false;
       setVisible(false);
     };
-    const onEnter = (event: PointerEvent) => {
-      if (event.pointerType !== 'mouse') return;
+    // A mouse that rests while the page moves beneath it (a closed dialog, a page sliding in)
+    // comes over the anchor without moving: the tap that closed the dialog is no hover. The wait
+    // starts with the first move over the anchor.
+    const onHover = () => {
+      if (hovered) return;
+      hovered = true;
       stopTimers();
       showTimer = setTimeout(() => setVisible(true), HOVER_WAIT_MS);
     };
@@ -89,6 +95,10 @@ export function useTooltip(anchor: RefObject<HTMLElement | null>, text: string |
       }, LONG_PRESS_MS);
     };
     const onMove = (event: PointerEvent) => {
+      if (event.pointerType === 'mouse') {
+        onHover();
+        return;
+      }
       if (!pressStart) return;
       if (Math.hypot(event.clientX - pressStart.x, event.clientY - pressStart.y) > LONG_PRESS_SLOP) {
         clearTimeout(showTimer);
@@ -101,7 +111,9 @@ export function useTooltip(anchor: RefObject<HTMLElement | null>, text: string |
       if (shownByPress) hideTimer = setTimeout(hide, TOUCH_SHOW_MS);
     };
     const onLeave = (event: PointerEvent) => {
-      if (event.pointerType === 'mouse') hide();
+      if (event.pointerType !== 'mouse') return;
+      hovered = false;
+      hide();
     };
     // The click that ends a long press is not a tap. Stopped in the capture phase, it reaches
     // neither the element's own click handler nor any handler above it.
@@ -121,7 +133,6 @@ export function useTooltip(anchor: RefObject<HTMLElement | null>, text: string |
       if (event.key === 'Escape') hide();
     };
 
-    element.addEventListener('pointerenter', onEnter);
     element.addEventListener('pointerdown', onDown);
     element.addEventListener('pointermove', onMove);
     element.addEventListener('pointerup', onUp);
@@ -134,7 +145,6 @@ export function useTooltip(anchor: RefObject<HTMLElement | null>, text: string |
     element.addEventListener('keydown', onKey);
     return () => {
       stopTimers();
-      element.removeEventListener('pointerenter', onEnter);
       element.removeEventListener('pointerdown', onDown);
       element.removeEventListener('pointermove', onMove);
       element.removeEventListener('pointerup', onUp);

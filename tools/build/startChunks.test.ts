@@ -1,0 +1,40 @@
+import type { Rollup } from 'vite';
+import { describe, expect, it } from 'vitest';
+import { startChunksPlugin } from './startChunks';
+
+function chunk(fileName: string, facadeModuleId: string | null, isEntry = false): Rollup.OutputChunk {
+  return { type: 'chunk', fileName, facadeModuleId, isEntry, code: 'export const a=1;\n' } as Rollup.OutputChunk;
+}
+
+/** Runs the plugin's last pass over the chunks, as the build does once they are written. */
+function writeBundle(chunks: Rollup.OutputChunk[], compiledAhead: RegExp[] = []): Record<string, string> {
+  const plugin = startChunksPlugin([/src\/app\/appView\.tsx$/], compiledAhead);
+  const hook = plugin.generateBundle as { handler: (options: unknown, bundle: Rollup.OutputBundle) => void };
+  const bundle = Object.fromEntries(chunks.map((entry) => [entry.fileName, entry])) as Rollup.OutputBundle;
+  hook.handler({}, bundle);
+  return Object.fromEntries(chunks.map((entry) => [entry.fileName, entry.code]));
+}
+
+describe('startChunksPlugin', () => {
+  it('marks the main bundle and the start chunks for eager compilation at their very top, and no other chunk', () => {
+    const code = writeBundle([
+      chunk('index.js', '/app/src/main.tsx', true),
+      chunk('appView.js', '/app/src/app/appView.tsx'),
+      chunk('viewer.js', '/app/src/gallery/viewer/ImageViewerPage.tsx'),
+      chunk('shared.js', null),
+    ]);
+    expect(code['index.js']).toBe('//# allFunctionsCalledOnLoad\nexport const a=1;\n');
+    expect(code['appView.js']).toBe('//# allFunctionsCalledOnLoad\nexport const a=1;\n');
+    expect(code['viewer.js']).toBe('export const a=1;\n');
+    expect(code['shared.js']).toBe('export const a=1;\n');
+  });
+
+  it('marks the chunks to compile ahead of the taps that run them as well', () => {
+    const code = writeBundle(
+      [chunk('viewer.js', '/app/src/gallery/viewer/ImageViewerPage.tsx'), chunk('shared.js', null)],
+      [/src\/gallery\/viewer\/ImageViewerPage\.tsx$/],
+    );
+    expect(code['viewer.js']).toBe('//# allFunctionsCalledOnLoad\nexport const a=1;\n');
+    expect(code['shared.js']).toBe('export const a=1;\n');
+  });
+});

@@ -86,10 +86,20 @@ export function flyPicture({ url, thumbnailUrl, title, element, from, to, docume
     () => {},
     () => {},
   );
-  const decoded = picture.decode().then(
-    () => new Promise<void>((resolve) => afterNextFrame(resolve)),
-    () => {},
-  );
+  // Shown once the page has had its load event as well: that event can come a while after the
+  // decode has ended, and until it has, nothing on the page can count the picture as shown; the
+  // viewer built meanwhile would stand between the picture and the frame that brings it.
+  const loaded = new Promise<void>((resolve) => {
+    if (picture.complete) resolve();
+    picture.addEventListener('load', () => resolve(), { once: true });
+    picture.addEventListener('error', () => resolve(), { once: true });
+  });
+  const decoded = loaded
+    .then(() => picture.decode())
+    .then(
+      () => new Promise<void>((resolve) => afterNextFrame(resolve)),
+      () => {},
+    );
   // The window is laid out as the landing box: both change together, at the same moment of the flight.
   let ends = { from, to };
   const retarget = (start: FlightEnd, landing: FlightEnd) => {

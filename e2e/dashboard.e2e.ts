@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { appHarness } from './support/app';
+import { appHarness, OPENS_A_TAB_MS } from './support/app';
 
 const openApp = appHarness();
 
@@ -68,7 +68,9 @@ it('scrolls the header away with the tiles and brings it back', async () => {
   await expect.poll(async () => (await header.boundingBox())?.y).toBe(0);
 });
 
-it('"Settings" shares the app, and its tiles open the contact page, the privacy page and the link outside', async () => {
+it('"Settings" shares the app, and its tiles open the contact page, the privacy page and the link outside', {
+  timeout: OPENS_A_TAB_MS,
+}, async () => {
   const { page, context, baseUrl, consoleLines } = await openApp({
     preferences: accepted,
   });
@@ -93,9 +95,9 @@ it('"Settings" shares the app, and its tiles open the contact page, the privacy 
   await page.goBack();
   await page.getByRole('region', { name: 'Web view page' }).waitFor({ state: 'detached' });
 
-  const outside = context.waitForEvent('page');
+  const outside = context.waitForEvent('page', { timeout: OPENS_A_TAB_MS });
   await dashboard(page).getByRole('button', { name: '(AD)' }).click();
-  await outside;
+  await (await outside).close();
   expect(consoleLines).toContain(
     'info: Opening outside the app: https://store.example.com/apps/developer?id=pastel-walls-studio',
   );

@@ -1,5 +1,5 @@
 import { expect, inject, it } from 'vitest';
-import { appHarness } from './support/app';
+import { appHarness, OPENS_A_TAB_MS } from './support/app';
 import {
   addToPage,
   browserHistory,
@@ -150,7 +150,9 @@ it("acts only on the user's own taps, not on what a page script makes up", async
   expect(context.pages()).toHaveLength(1);
 });
 
-it("keeps links inside the page's folder; a web address stays one even on the app's own server", async () => {
+it("keeps links inside the page's folder; a web address stays one even on the app's own server", {
+  timeout: OPENS_A_TAB_MS,
+}, async () => {
   const { page, consoleLines, context } = await openPrivacyPage(openApp, {
     before: (page) =>
       addToPage(
@@ -169,9 +171,9 @@ it("keeps links inside the page's folder; a web address stays one even on the ap
     await page.goBack();
     await heading(page).filter({ hasText: 'Privacy Policy' }).waitFor();
   }
-  const outside = context.waitForEvent('page');
+  const outside = context.waitForEvent('page', { timeout: OPENS_A_TAB_MS });
   await webView(page).getByRole('link', { name: 'Own server' }).click();
-  await outside;
+  await (await outside).close();
   expect(consoleLines.filter((line) => line.includes('Opening outside'))).toHaveLength(1);
   expect(await heading(page).textContent()).toBe('Privacy Policy');
 });

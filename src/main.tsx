@@ -18,7 +18,6 @@ import { startAnalytics } from './telemetry/analyticsStart';
 import { logDiagnostic } from './telemetry/diagnosticLog';
 import { platformReportingPorts, reportingServiceFactory } from './telemetry/reporting/reportingServiceFactory';
 import { afterNextFrame } from './toolkit/afterNextFrame';
-import { whenIdle } from './toolkit/whenIdle';
 
 // Only a definition changed since the build is checked here, beside the main thread.
 const parseDefinition = workerParser();
@@ -55,16 +54,6 @@ const coordinator = new NavigationCoordinator({
 
 const bannerManager = new BannerManager(logAnalyticsEvent);
 
-/** Longest wait for an idle moment once the app's first screen is drawn. */
-const FIRST_SCREEN_IDLE_MS = 1000;
-// In a browser, what the start-up sends that the first screen does not need (the reporting
-// service's launch ping) waits until that screen is drawn: it would share the network with the
-// screen's own files.
-let firstScreenDrawn: () => void = () => {};
-const afterFirstScreen = new Promise<void>((resolve) => {
-  firstScreenDrawn = resolve;
-});
-
 void startUp({
   loadPreferences: () => loadPreferences(platform.preferenceStore),
   loadDefinition: () => loadDefinition(platform.assets, parseDefinition),
@@ -77,8 +66,7 @@ void startUp({
       coordinator,
       bannerManager,
       createReportingService: (pacing) => {
-        const ports = platformReportingPorts(platform, native ? undefined : afterFirstScreen);
-        const service = reportingServiceFactory(definition.reportingService, ports)(pacing);
+        const service = reportingServiceFactory(definition.reportingService, platformReportingPorts(platform))(pacing);
         stopServices = () => service.stop();
         return service;
       },
@@ -96,20 +84,16 @@ void startUp({
     // pictures fade in from that frame on, while the app is built beneath it and takes it over.
     const locale = supportedLocale(platform.device.preferredLocales());
     revealFirstScreenAhead(locale.direction);
-    try {
-      const [shown] = await Promise.all([appView(), new Promise<void>((resolve) => afterNextFrame(resolve))]);
-      shown.run({
-        definition,
-        preferences,
-        platform,
-        coordinator,
-        bannerManager,
-        locale,
-        browserHistory: !native,
-      });
-    } finally {
-      afterNextFrame(() => whenIdle(firstScreenDrawn, FIRST_SCREEN_IDLE_MS));
-    }
+    const [shown] = await Promise.all([appView(), new Promise<void>((resolve) => afterNextFrame(resolve))]);
+    shown.run({
+      definition,
+      preferences,
+      platform,
+      coordinator,
+      bannerManager,
+      locale,
+      browserHistory: !native,
+    });
   },
   startAnalytics,
   showDefinitionError: (problems) => {

@@ -17,12 +17,7 @@ const MINUTE = 60_000;
 type Answer = HttpResponse | Error | 'hang';
 
 /** A service whose requests are answered from a queue (then `{}`), with the lifecycle in the test's hands. */
-function harness(
-  settings: Partial<ReportingServiceSettings> = {},
-  answers: Answer[] = [],
-  random = 0.5,
-  launchPingDue?: Promise<void>,
-) {
+function harness(settings: Partial<ReportingServiceSettings> = {}, answers: Answer[] = [], random = 0.5) {
   const urls: string[] = [];
   const signals: AbortSignal[] = [];
   const log: string[] = [];
@@ -42,7 +37,6 @@ function harness(
     clock: systemClock,
     log: (line) => log.push(line),
     random: () => random,
-    launchPingDue,
     lifecycle: {
       onPause: (handler) => {
         lifecycle.pause.push(handler);
@@ -110,28 +104,6 @@ describe('pings', () => {
     await settle();
     await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS);
     expect(app.flags()).toEqual(['l=1 f=0', 'l=0 f=0', 'l=0 f=1', 'l=0 f=0']);
-  });
-
-  it('holds the launch ping until it is due, and sends the launch flag once when a return came first', async () => {
-    let due: () => void = () => {};
-    const held = () =>
-      new Promise<void>((resolve) => {
-        due = resolve;
-      });
-    const app = harness({}, [], 0.5, held());
-    await settle();
-    expect(app.urls).toEqual([]);
-    due();
-    await settle();
-    expect(app.flags()).toEqual(['l=1 f=0']);
-
-    const returned = harness({}, [], 0.5, held());
-    returned.pause();
-    returned.resume();
-    await settle();
-    due();
-    await settle();
-    expect(returned.flags()).toEqual(['l=1 f=1']);
   });
 
   it('consumes the launch flag even when the first ping fails, and still schedules the next', async () => {

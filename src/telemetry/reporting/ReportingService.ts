@@ -22,11 +22,6 @@ export interface ReportingPorts {
   log(line: string): void;
   /** A number in [0, 1) for the splash delay; `Math.random` unless a test pins it. */
   readonly random?: () => number;
-  /**
-   * Settles when the launch ping may go out; without it, the ping goes out at creation. A host
-   * holds it back while the first screen's own files are still on their way.
-   */
-  readonly launchPingDue?: Promise<void>;
 }
 
 /**
@@ -57,14 +52,7 @@ export class ReportingService implements ReportingServiceHandle {
       ports.lifecycle.onPause(() => this.pause()),
       ports.lifecycle.onResume(() => this.resume()),
     );
-    if (!ports.launchPingDue) {
-      void this.ping();
-      return;
-    }
-    // A return to the foreground meanwhile has sent the launch flag already.
-    void ports.launchPingDue.then(() => {
-      if (this.launchPending) void this.ping();
-    });
+    void this.ping();
   }
 
   get servingEnabled(): boolean {

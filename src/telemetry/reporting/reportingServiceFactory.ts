@@ -12,16 +12,12 @@ export function reportingServiceFactory(
   return (pacing) => new ReportingService(settings, pacing, ports);
 }
 
-/** The host's requests and lifecycle, the system clock and the console log; the launch ping once it is due. */
-export function platformReportingPorts(
-  platform: Pick<Platform, 'http' | 'lifecycle'>,
-  launchPingDue?: Promise<void>,
-): ReportingPorts {
+/** The host's requests and lifecycle, the system clock and the console log. */
+export function platformReportingPorts(platform: Pick<Platform, 'http' | 'lifecycle'>): ReportingPorts {
   return {
     http: platform.http,
     lifecycle: platform.lifecycle,
     clock: systemClock,
     log: (line) => console.log(line),
-    launchPingDue,
   };
 }

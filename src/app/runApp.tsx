@@ -2,6 +2,7 @@ import type { Root } from 'react-dom/client';
 import type { BannerManager } from '../ads/BannerManager';
 import type { AppDefinition } from '../definition/model';
 import { firstScreenAheadObserver } from '../gallery/firstScreenAhead';
+import { noteScreenSize } from '../gallery/useScreenSize';
 import { ScreenKeeper } from '../gallery/wallpaper/keptScreen';
 import { KeptScreenScope } from '../gallery/wallpaper/keptScreenScope';
 import { returnToKeptScreen } from '../gallery/wallpaper/screenReturn';
@@ -38,6 +39,8 @@ export interface RunAppOptions {
 /** Builds the root application and draws its first screen; returns what takes it down again. */
 export function runApp(options: RunAppOptions): () => void {
   const { definition, preferences, platform, coordinator, root } = options;
+  // Read while the page is laid out, before anything here changes it.
+  noteScreenSize();
   const ratingPrompt = new RatingPrompt({
     preferences,
     now: Date.now,

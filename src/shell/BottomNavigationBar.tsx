@@ -20,8 +20,23 @@ export function BottomNavigationBar({ bar, currentRoute }: BottomNavigationBarPr
   const selected = bar.items.findIndex((item) => item.route === currentRoute);
   const itemColor = argbToCss(bar.itemColor);
   const row = useRef<HTMLElement>(null);
+  const shown = useRef(selected);
+  shown.current = selected;
+  // Once the bar is laid out, and whenever its size changes, the selected tab is brought into
+  // view, from the layout the frame has made (asked for in the commit, the layout of the whole
+  // page would be forced in the middle of the app's first render).
   useLayoutEffect(() => {
-    if (row.current) revealTab(row.current, selected);
+    const element = row.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => revealTab(element, shown.current));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  // Another tab selected on a bar already laid out.
+  const laidOut = useRef(false);
+  useLayoutEffect(() => {
+    if (laidOut.current && row.current) revealTab(row.current, selected);
+    laidOut.current = true;
   }, [selected]);
   return (
     <nav

@@ -1,4 +1,4 @@
-import { memo, useRef, useState } from 'react';
+import { memo, type RefObject, useRef, useState } from 'react';
 import { BannerSlot } from '../../ads/BannerSlot';
 import type { GalleryDefinition, GalleryImage } from '../../definition/model';
 import { MaterialIcon, MaterialIcons } from '../../toolkit/icons';
@@ -33,9 +33,12 @@ export interface CropScreenProps {
  * Kept hidden after a crop, it is not drawn again: only the section's `hidden` changes.
  */
 export const CropScreen = memo(function CropScreen({ hidden = false, ...content }: CropScreenProps) {
+  const bottom = useRef<HTMLDivElement>(null);
+  // Out of sight, its bottom is no floor for snack bars: the viewer's, beneath, is again.
+  useSnackBarFloor(bottom, !hidden);
   return (
     <section className="crop-screen" aria-label="Crop page" hidden={hidden}>
-      <CropScreenContent {...content} />
+      <CropScreenContent {...content} bottom={bottom} />
     </section>
   );
 });
@@ -47,10 +50,9 @@ const CropScreenContent = memo(function CropScreenContent({
   aspectRatio,
   onClose,
   onCrop,
-}: Omit<CropScreenProps, 'hidden'>) {
+  bottom,
+}: Omit<CropScreenProps, 'hidden'> & { readonly bottom: RefObject<HTMLDivElement | null> }) {
   const controller = useRef<CropController | null>(null);
-  const bottom = useRef<HTMLDivElement>(null);
-  useSnackBarFloor(bottom);
   const [preview, setPreview] = useState<PreviewMode>('off');
   const actions = definition.wallpaperPreview === true ? [previewAction(preview, setPreview)] : [];
   const crop = () => {

@@ -15,6 +15,8 @@ function searchTextOf(image: GalleryImage): string {
  * of them for a query of white space alone.
  */
 export function picturesMatching(images: readonly GalleryImage[], query: string): readonly GalleryImage[] {
+  // No query, as at every start: the folding's expressions need not be built for it.
+  if (query.trim() === '') return images;
   const folded = foldForSearch(query);
   if (folded === '') return images;
   return images.filter((image) => searchTextOf(image).includes(folded));

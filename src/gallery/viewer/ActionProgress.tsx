@@ -2,14 +2,20 @@ import { useCubitSelection } from '../../toolkit/cubit';
 import { CircularProgress } from '../../toolkit/material';
 import type { ViewerActionCubit, ViewerActionState } from './ViewerActionCubit';
 
-const isPreparing = (state: ViewerActionState) => state.type === 'ViewerPreparing';
+/**
+ * While cropping, the viewer beneath the crop screen is out of sight and out of reach, and so is
+ * the progress in it: it is built then, standing still, so that the crop's preparing shows it
+ * at once instead of building it in the tap's task.
+ */
+const isPreparingOrCropping = (state: ViewerActionState) =>
+  state.type === 'ViewerPreparing' || state.type === 'ViewerCropping';
 
 /**
  * The progress over the viewer while a wallpaper is prepared. It follows the state by itself, so
  * that the viewer does not draw again each time the preparing starts or ends.
  */
 export function ActionProgress({ actions }: { readonly actions: ViewerActionCubit }) {
-  return useCubitSelection(actions, isPreparing) ? <CenteredProgress /> : null;
+  return useCubitSelection(actions, isPreparingOrCropping) ? <CenteredProgress /> : null;
 }
 
 export function CenteredProgress() {

@@ -39,9 +39,9 @@ function renderHost(): SnackBarController {
 }
 
 /** A screen's bottom area as tall as it says: this DOM lays nothing out. */
-function Floor({ height }: { height: number }) {
+function Floor({ height, active }: { height: number; active?: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
-  useSnackBarFloor(ref);
+  useSnackBarFloor(ref, active);
   return <div ref={ref} data-height={height} />;
 }
 
@@ -110,7 +110,7 @@ describe('SnackBarHost', () => {
     expect(status().textContent).toBe('');
   });
 
-  it('stands on the floor claimed last, and on the one beneath once that one goes', () => {
+  it('stands on the floor claimed last, and on the one beneath once that one goes or is out of sight', () => {
     // Each floor says how tall it is, when the browser lays it out: its resize observer's first report.
     const layout = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
       this: HTMLElement,
@@ -127,10 +127,10 @@ describe('SnackBarHost', () => {
         disconnect() {}
       },
     );
-    const screens = (floors: number[]) => (
+    const screens = (floors: number[], topActive = true) => (
       <SnackBarHost>
-        {floors.map((height) => (
-          <Floor key={height} height={height} />
+        {floors.map((height, index) => (
+          <Floor key={height} height={height} active={index < floors.length - 1 || topActive} />
         ))}
       </SnackBarHost>
     );
@@ -140,6 +140,9 @@ describe('SnackBarHost', () => {
     expect(status().style.bottom).toBe('106px');
     view.rerender(screens([106, 75]));
     expect(status().style.bottom).toBe('75px');
+    // A screen kept out of sight stands nothing on its bottom.
+    view.rerender(screens([106, 75], false));
+    expect(status().style.bottom).toBe('106px');
     view.rerender(screens([106]));
     expect(status().style.bottom).toBe('106px');
     layout.mockRestore();

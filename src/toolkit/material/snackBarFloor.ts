@@ -16,13 +16,14 @@ export const SnackBarFloorContext = createContext<SnackBarFloors | null>(null);
 /**
  * Makes the element (a screen's bottom area: its banner, its tabs) the floor that snack bars stand
  * on while it is mounted, so that a message never covers it. Screens beneath stay mounted, so the
- * floor mounted last is the one that counts; when it goes, the one before it counts again.
+ * floor mounted last is the one that counts; when it goes, the one before it counts again. A
+ * screen kept in the page out of sight claims nothing while it is not `active`.
  */
-export function useSnackBarFloor(ref: RefObject<HTMLElement | null>): void {
+export function useSnackBarFloor(ref: RefObject<HTMLElement | null>, active = true): void {
   const floors = useContext(SnackBarFloorContext);
   useLayoutEffect(() => {
     const element = ref.current;
-    if (!floors || !element) return;
+    if (!floors || !element || !active) return;
     const claim = floors.claim();
     // The layout height: a screen's entrance transform does not change what it takes up.
     const measure = () => claim.setHeight(element.offsetHeight);
@@ -38,5 +39,5 @@ export function useSnackBarFloor(ref: RefObject<HTMLElement | null>): void {
       observer.disconnect();
       claim.release();
     };
-  }, [floors, ref]);
+  }, [floors, ref, active]);
 }

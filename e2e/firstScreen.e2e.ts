@@ -22,8 +22,8 @@ const visibility = (page: Page) =>
   firstScreen(page).evaluate((element) => getComputedStyle(element.querySelector('img') as Element).visibility);
 
 /**
- * Where the parts of the first screen stand, within the screen drawn ahead or the app's. The
- * banner strip is left out: the app's banner loads meanwhile and fills it, as it does anyway.
+ * Where the parts of the first screen stand, within the screen drawn ahead or the app's: the
+ * banner strip with the room of its banner too, which sets the height left to the grid.
  */
 async function layout(page: Page, within: string): Promise<Record<string, unknown>> {
   return page.evaluate((scope) => {
@@ -39,6 +39,9 @@ async function layout(page: Page, within: string): Promise<Record<string, unknow
       appBar: box('.tk-app-bar'),
       actions: box('.tk-app-bar__actions button'),
       cells: box('.gallery-tile'),
+      body: box('.page-frame__body'),
+      strip: box('.banner-slot'),
+      banner: box('.banner-ad-view'),
       tabs: box('.bottom-navigation-bar__tab'),
       labels: box('.bottom-navigation-bar__label'),
       appBarColour: style('.tk-app-bar', 'background-color'),

@@ -1,4 +1,6 @@
 import { renderToStaticMarkup } from 'preact-render-to-string';
+import { AdsScope } from '../ads/AdsScope';
+import { BannerAdUnit, BannerManager } from '../ads/BannerManager';
 import { findActivity } from '../definition/lookup';
 import type { AppDefinition } from '../definition/model';
 import type { ScreenSize } from '../gallery/GalleryCubit';
@@ -16,6 +18,9 @@ const AHEAD_LOCALE = 'en';
 export const AHEAD_DIRECTION = 'ltr';
 
 const never = () => new Promise<never>(() => {});
+const unavailable = (): never => {
+  throw new Error('A screen drawn ahead loads no banner');
+};
 
 /**
  * The markup of the app's first screen as it first shows, drawn ahead (when the page is built),
@@ -38,6 +43,11 @@ export function firstScreenMarkup(definition: AppDefinition, screen: ScreenSize)
     initialRoute: definition.initialRoute,
   });
   const preferences = never();
+  // The strip keeps the room of the banner the app's slot reserves once the ad start-up has
+  // given it the definition's units, so that the grid does not shrink when the app takes over.
+  const bannerManager = new BannerManager(() => {});
+  bannerManager.addUnits(definition.bannerUnits.map((unit) => new BannerAdUnit(unit.unitId)));
+  const ads = { bannerManager, sdk: { createBanner: unavailable }, logDiagnostic: () => {} };
   const markup = renderToStaticMarkup(
     <AppScopeContext.Provider
       value={{
@@ -50,9 +60,11 @@ export function firstScreenMarkup(definition: AppDefinition, screen: ScreenSize)
       }}
     >
       <ToolkitLocaleProvider locale={AHEAD_LOCALE}>
-        <ThemeScope theme={definition.appTheme} fill className="root-app">
-          <Navigator controller={navigator} />
-        </ThemeScope>
+        <AdsScope value={ads}>
+          <ThemeScope theme={definition.appTheme} fill className="root-app">
+            <Navigator controller={navigator} />
+          </ThemeScope>
+        </AdsScope>
       </ToolkitLocaleProvider>
     </AppScopeContext.Provider>,
   );

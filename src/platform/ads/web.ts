@@ -10,6 +10,7 @@ import {
   type FullScreenCallbacks,
   type InterstitialAd,
 } from './definitions';
+import { SCREEN_COVER_ATTRIBUTE } from '../screenCover';
 import { TEST_BANNER_CREATIVE, TEST_INTERSTITIAL_CREATIVE } from './testCreatives';
 import './testAds.css';
 
@@ -223,6 +224,7 @@ class TestInterstitialAd implements InterstitialAd {
     layer.setAttribute('role', 'dialog');
     layer.setAttribute('aria-modal', 'true');
     layer.setAttribute('aria-label', 'Test ad');
+    layer.setAttribute(SCREEN_COVER_ATTRIBUTE, '');
     const label = document.createElement('span');
     label.className = 'test-interstitial__label';
     label.textContent = 'Test ad';

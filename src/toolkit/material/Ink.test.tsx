@@ -47,6 +47,31 @@ describe('Ink', () => {
     expect(px(splash?.style.height)).toBeCloseTo(2 * radius);
   });
 
+  it('starts no splash under a layer covering the screen, but one inside it', async () => {
+    const covered = pressable(false);
+    const cover = document.createElement('div');
+    cover.setAttribute('data-covers-screen', '');
+    // The tap's click puts the cover in, as a full-screen ad's show does.
+    covered.addEventListener('click', () => document.body.append(cover));
+    fireEvent.pointerDown(covered, { button: 0, clientX: 210, clientY: 310 });
+    fireEvent.pointerUp(covered);
+    fireEvent.click(covered);
+    await nextFrame();
+    await wait(150);
+    expect(covered.querySelector('.tk-ink__splash')).toBeNull();
+    expect(covered.getBoundingClientRect).not.toHaveBeenCalled();
+    cover.remove();
+    cleanup();
+
+    const inside = pressable(false);
+    inside.parentElement?.setAttribute('data-covers-screen', '');
+    fireEvent.pointerDown(inside, { button: 0, clientX: 210, clientY: 310 });
+    fireEvent.pointerUp(inside);
+    fireEvent.click(inside);
+    await nextFrame();
+    expect(inside.querySelector('.tk-ink__splash')).not.toBeNull();
+  });
+
   it('starts the splash of a held press after a moment, and none of a press cancelled before', async () => {
     const held = pressable(false);
     fireEvent.pointerDown(held, { button: 0, clientX: 210, clientY: 310 });

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { SCREEN_COVER_ATTRIBUTE } from '../../platform/screenCover';
 import './ink.css';
 
 const SPLASH = 'tk-ink__splash';
@@ -47,7 +48,9 @@ interface Splash {
  * ended in a click, whichever comes first (a press cancelled before then shows none): the
  * next frame, before it lays the page out, reads the host's box and puts the splash in, and
  * the style sheet's animations grow and fade it (reading the box in the pointer-down handler
- * could force a layout of the whole page ahead of the click).
+ * could force a layout of the whole page ahead of the click). A splash due to start while a layer
+ * covering the whole screen is in the page (a tap that opened a full-screen ad) is dropped: it
+ * could not be seen, and its frames would only hold up the layer's.
  */
 export function Ink({ centered = false }: { readonly centered?: boolean }) {
   const ref = useRef<HTMLSpanElement>(null);
@@ -62,6 +65,8 @@ export function Ink({ centered = false }: { readonly centered?: boolean }) {
     let timer = 0;
     const update = () => {
       frame = 0;
+      const cover = layer.ownerDocument.querySelector(`[${SCREEN_COVER_ATTRIBUTE}]`);
+      if (cover && !cover.contains(host)) splashes = splashes.filter((splash) => splash.element || !splash.due);
       const due = splashes.filter((splash) => splash.due);
       const rect = due.some((splash) => !splash.element) ? host.getBoundingClientRect() : undefined;
       for (const splash of due) {

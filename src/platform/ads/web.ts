@@ -1,4 +1,5 @@
 import type { AssetBundle } from '../assets';
+import { SCREEN_COVER_ATTRIBUTE } from '../screenCover';
 import {
   type AdapterStatus,
   type AdSdk,
@@ -10,7 +11,6 @@ import {
   type FullScreenCallbacks,
   type InterstitialAd,
 } from './definitions';
-import { SCREEN_COVER_ATTRIBUTE } from '../screenCover';
 import { TEST_BANNER_CREATIVE, TEST_INTERSTITIAL_CREATIVE } from './testCreatives';
 import './testAds.css';
 

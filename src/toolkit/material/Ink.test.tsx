@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SCREEN_COVER_ATTRIBUTE } from '../../platform/screenCover';
 import { Ink } from './Ink';
 
 afterEach(cleanup);
@@ -50,7 +51,7 @@ describe('Ink', () => {
   it('starts no splash under a layer covering the screen, but one inside it', async () => {
     const covered = pressable(false);
     const cover = document.createElement('div');
-    cover.setAttribute('data-covers-screen', '');
+    cover.setAttribute(SCREEN_COVER_ATTRIBUTE, '');
     // The tap's click puts the cover in, as a full-screen ad's show does.
     covered.addEventListener('click', () => document.body.append(cover));
     fireEvent.pointerDown(covered, { button: 0, clientX: 210, clientY: 310 });
@@ -64,7 +65,7 @@ describe('Ink', () => {
     cleanup();
 
     const inside = pressable(false);
-    inside.parentElement?.setAttribute('data-covers-screen', '');
+    inside.parentElement?.setAttribute(SCREEN_COVER_ATTRIBUTE, '');
     fireEvent.pointerDown(inside, { button: 0, clientX: 210, clientY: 310 });
     fireEvent.pointerUp(inside);
     fireEvent.click(inside);

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { whenIdle } from '../../platform/whenIdle';
 import type { ViewerActionState } from './ViewerActionCubit';
 
 type Cropping = Extract<ViewerActionState, { type: 'ViewerCropping' }>;
@@ -18,17 +19,7 @@ export function useShownCrop(state: ViewerActionState): {
   const waiting = !cropping && kept !== undefined && state.type === 'ViewerPreparing';
   useEffect(() => {
     if (cropping || !kept || waiting) return;
-    const idle = whenIdle(() => setKept(undefined));
-    return idle.cancel;
+    return whenIdle(() => setKept(undefined), 1000, { fallbackMs: 200 });
   }, [cropping, kept, waiting]);
   return { crop: cropping ?? kept, hidden: !cropping };
-}
-
-function whenIdle(run: () => void): { cancel(): void } {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: 1000 });
-    return { cancel: () => cancelIdleCallback(id) };
-  }
-  const id = setTimeout(run, 200);
-  return { cancel: () => clearTimeout(id) };
 }

@@ -1,4 +1,5 @@
 import { loadWebOnce } from '../../platform/loadWebOnce';
+import { whenIdle } from '../../platform/whenIdle';
 import { loadCropCode } from '../crop/cropCode';
 
 /** The viewer's code, loaded once; a failed load is tried again at the next call. */
@@ -22,20 +23,14 @@ export function preloadViewerCodeWhenIdle(firstRowShown: boolean): () => void {
     loadViewerCode().catch(() => {});
     loadCropCode().catch(() => {});
   };
-  const whenIdle = () => {
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(load, { timeout: IDLE_TIMEOUT_MS });
-      cancel = () => cancelIdleCallback(id);
-      return;
-    }
-    const timer = setTimeout(load, 0);
-    cancel = () => clearTimeout(timer);
+  const loadWhenIdle = () => {
+    cancel = whenIdle(load, IDLE_TIMEOUT_MS);
   };
   if (firstRowShown && typeof requestAnimationFrame === 'function') {
-    const frame = requestAnimationFrame(whenIdle);
+    const frame = requestAnimationFrame(loadWhenIdle);
     cancel = () => cancelAnimationFrame(frame);
   } else {
-    const timer = setTimeout(whenIdle, firstRowShown ? 0 : FIRST_ROW_WAIT_MS);
+    const timer = setTimeout(loadWhenIdle, firstRowShown ? 0 : FIRST_ROW_WAIT_MS);
     cancel = () => clearTimeout(timer);
   }
   return () => cancel();

@@ -1,5 +1,6 @@
 import type { AssetBundle } from '../assets';
 import { SCREEN_COVER_ATTRIBUTE } from '../screenCover';
+import { whenIdle } from '../whenIdle';
 import {
   type AdapterStatus,
   type AdSdk,
@@ -68,7 +69,7 @@ const LOAD_IDLE_TIMEOUT_MS = 1000;
  */
 function whenPageIdle(document: Document): Promise<void> {
   const view = document.defaultView;
-  return new Promise((resolve) => (view ? whenIdle(view, resolve, LOAD_IDLE_TIMEOUT_MS) : resolve()));
+  return new Promise((resolve) => (view ? whenIdle(resolve, LOAD_IDLE_TIMEOUT_MS, { view }) : resolve()));
 }
 
 /** A creative ready to be drawn: fetched and decoded, as an ad counts as loaded only then. */
@@ -196,12 +197,6 @@ class TestBannerAd implements BannerAd {
 /** Longest wait for an idle moment before a due impression is counted anyway. */
 const IMPRESSION_IDLE_TIMEOUT_MS = 1000;
 
-/** Runs the action once the page is idle (or after the timeout), or at once without idle callbacks. */
-function whenIdle(view: Window, action: () => void, timeout: number): void {
-  if (typeof view.requestIdleCallback === 'function') view.requestIdleCallback(action, { timeout });
-  else view.setTimeout(action, 0);
-}
-
 class TestInterstitialAd implements InterstitialAd {
   private callbacks: FullScreenCallbacks | undefined;
   /** The layer, built with the ad so that showing it only puts it in the page. */
@@ -284,7 +279,7 @@ class TestInterstitialAd implements InterstitialAd {
         this.impressionDue = undefined;
         this.callbacks?.onImpression(null);
       };
-      if (view) whenIdle(view, () => this.impressionDue?.(), IMPRESSION_IDLE_TIMEOUT_MS);
+      if (view) whenIdle(() => this.impressionDue?.(), IMPRESSION_IDLE_TIMEOUT_MS, { view });
       else this.impressionDue();
     });
   }

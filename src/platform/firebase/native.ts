@@ -1,11 +1,9 @@
+import { whenIdle } from '../whenIdle';
 import type { FirebaseCore } from './definitions';
 
 /** Resolves when the page has nothing more urgent to do (the first screen drawn), or after two seconds. */
 function idle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
-    else setTimeout(resolve, 0);
-  });
+  return new Promise((resolve) => whenIdle(resolve, 2000));
 }
 
 /**

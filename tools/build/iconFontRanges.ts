@@ -7,8 +7,15 @@ import subsetFont from 'subset-font';
 /** How many code points each part of an icon font covers. */
 export const RANGE_SIZE = 128;
 
-/** Where the parts are kept between builds, by the font file's content. */
+/** Where the parts are kept between builds, by the font file's content and how its parts are made. */
 const CACHE = resolve(import.meta.dirname, '../../node_modules/.cache/icon-font-ranges');
+
+/**
+ * How each part is made. The parts carry no hinting: the bytecode that snaps outlines to the
+ * pixel grid is a third of a text font's part, and Android's and Linux's renderers draw without
+ * it (they hint outlines on their own, or not at all), so no glyph looks different for its loss.
+ */
+const PART_OPTIONS = { targetFormat: 'woff2', noHinting: true } as const;
 
 /**
  * A face of the style sheet that loads one whole woff2 file (a woff fallback after it aside), and
@@ -48,14 +55,14 @@ function parts(font: Font, rangeOf: RangeOf): Map<string, { range: CodePointRang
 /** The file of each part of the font, written on first use; answers the part's range and file. */
 async function partFiles(fontFile: string, rangeOf: RangeOf): Promise<{ range: CodePointRange; file: string }[]> {
   const bytes = readFileSync(fontFile);
-  const hash = createHash('sha256').update(bytes).digest('hex').slice(0, 12);
+  const hash = createHash('sha256').update(bytes).update(JSON.stringify(PART_OPTIONS)).digest('hex').slice(0, 12);
   const folder = join(CACHE, `${basename(fontFile, '.woff2')}-${hash}`);
   mkdirSync(folder, { recursive: true });
   const files: { range: CodePointRange; file: string }[] = [];
   for (const [key, { range, codePoints }] of parts(create(bytes) as Font, rangeOf)) {
     const file = join(folder, `${basename(fontFile, '.woff2')}-${key}-${hex(range[1])}.woff2`);
     if (!existsSync(file)) {
-      writeFileSync(file, await subsetFont(bytes, String.fromCodePoint(...codePoints), { targetFormat: 'woff2' }));
+      writeFileSync(file, await subsetFont(bytes, String.fromCodePoint(...codePoints), PART_OPTIONS));
     }
     files.push({ range, file });
   }

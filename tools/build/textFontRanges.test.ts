@@ -15,6 +15,9 @@ const fontOf = (file: string) => create(readFileSync(file)) as Font;
 const codePoints = (file: string) => fontOf(file).characterSet.filter((codePoint) => codePoint !== 0xffff);
 // The tables of TrueType hinting: its programs and control values.
 const HINTING_TABLES = ['fpgm', 'prep', 'cvt '];
+// The font file's table directory, which fontkit reads but does not type.
+const tablesOf = (file: string) =>
+  Object.keys((fontOf(file) as unknown as { directory: { tables: Record<string, unknown> } }).directory.tables);
 
 describe('splitTextFontImports', () => {
   it("writes an imported family's face in place as unhinted parts, ASCII alone, each glyph in the part whose range holds it", async () => {
@@ -36,7 +39,7 @@ describe('splitTextFontImports', () => {
       ranges.push((range as string).slice('unicode-range: '.length, -1));
       const [start, end] = [Number.parseInt(from as string, 16), Number.parseInt(to as string, 16)];
       const partFile = resolve(dirname(sheet), /url\("([^"]+)"\)/.exec(body)?.[1] as string);
-      const tables = Object.keys(fontOf(partFile).directory.tables);
+      const tables = tablesOf(partFile);
       expect(HINTING_TABLES.filter((tag) => tables.includes(tag))).toEqual([]);
       const inPart = codePoints(partFile);
       expect(inPart.every((codePoint) => codePoint >= start && codePoint <= end)).toBe(true);

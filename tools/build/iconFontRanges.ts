@@ -84,12 +84,20 @@ function parts(font: Font, rangeOf: RangeOf, first: ReadonlySet<number>): Part[]
     unicodeRange: runsWithout(range, together).map(rangeText).join(', '),
   }));
   if (together.length === 0) return rest;
-  const firstPart = { name: 'first', codePoints: together, unicodeRange: together.map((p) => rangeText([p, p])).join(', ') };
+  const firstPart = {
+    name: 'first',
+    codePoints: together,
+    unicodeRange: together.map((p) => rangeText([p, p])).join(', '),
+  };
   return [firstPart, ...rest];
 }
 
 /** The file of each part of the font, written on first use. */
-async function partFiles(fontFile: string, rangeOf: RangeOf, first: ReadonlySet<number>): Promise<(Part & { file: string })[]> {
+async function partFiles(
+  fontFile: string,
+  rangeOf: RangeOf,
+  first: ReadonlySet<number>,
+): Promise<(Part & { file: string })[]> {
   const bytes = readFileSync(fontFile);
   const hash = createHash('sha256').update(bytes).update(JSON.stringify(PART_OPTIONS)).digest('hex').slice(0, 12);
   const folder = join(CACHE, `${basename(fontFile, '.woff2')}-${hash}`);
@@ -99,7 +107,8 @@ async function partFiles(fontFile: string, rangeOf: RangeOf, first: ReadonlySet<
     // The same range holds other glyphs once some of them are in the first part.
     const glyphs = createHash('sha256').update(part.codePoints.join(',')).digest('hex').slice(0, 8);
     const file = join(folder, `${basename(fontFile, '.woff2')}-${part.name}-${glyphs}.woff2`);
-    if (!existsSync(file)) writeFileSync(file, await subsetFont(bytes, String.fromCodePoint(...part.codePoints), PART_OPTIONS));
+    if (!existsSync(file))
+      writeFileSync(file, await subsetFont(bytes, String.fromCodePoint(...part.codePoints), PART_OPTIONS));
     files.push({ ...part, file });
   }
   return files;

@@ -47,7 +47,7 @@ describe('splitFontFaces', () => {
     const first = [all[3], all[40], all.at(-1)] as number[];
     const css = await splitFontFaces(face, sheet, undefined, new Map([['FontAwesome5', new Set([...first, 0x41])]]));
     const parts = [...css.matchAll(/@font-face \{([^}]*)\}/g)].map(([, body]) => {
-      const ranges = (/unicode-range: ([^;]+);/.exec(body as string)?.[1] as string).split(', ').map((range) => {
+      const ranges = (/unicode-range: ([^;]+);/.exec(body as string)?.[1] ?? '').split(', ').map((range) => {
         const [from, to = from] = range.slice(2).split('-') as [string, string?];
         return [Number.parseInt(from, 16), Number.parseInt(to as string, 16)] as const;
       });

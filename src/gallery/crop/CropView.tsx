@@ -21,6 +21,11 @@ import { type PreviewMode, WallpaperPreview } from './WallpaperPreview';
 
 /** Connects the crop button to the crop view: the picture cut to the current rectangle, as PNG. */
 export interface CropController {
+  /**
+   * The crop button is pressed: the crop of the rectangle as it is now may be cut while the press
+   * becomes a tap. Nothing comes of it unless `crop` follows with the same rectangle.
+   */
+  begin(): void;
   /** The crop of the rectangle as it is now, to be started at once (the view goes as it starts). */
   crop(): CropStart;
 }
@@ -161,6 +166,10 @@ export function CropView({ bytes, aspectRatio, alt, controller, preview = 'off' 
     );
 
     controller.current = {
+      begin: () => {
+        const area = released ? undefined : cropArea();
+        if (area) cropper.begin(area.region, area.size);
+      },
       crop: () => {
         // Measured now, while the view is on screen: the screen gives way to the progress at once.
         const area = cropArea();

@@ -17,6 +17,9 @@ let picture: Promise<DecodedPicture> | undefined;
  */
 let prepared: OffscreenCanvas | undefined;
 
+/** The crop begun at the press of the button, encoded while the press becomes a tap. */
+let begun: { readonly region: Rect; readonly size: Size; readonly png: Promise<ArrayBuffer> } | undefined;
+
 function release(): void {
   void picture?.then(
     (decoded) => decoded.close(),
@@ -24,6 +27,7 @@ function release(): void {
   );
   picture = undefined;
   prepared = undefined;
+  begun = undefined;
 }
 
 scope.onmessage = async (event: MessageEvent<CropRequest>) => {
@@ -43,6 +47,10 @@ scope.onmessage = async (event: MessageEvent<CropRequest>) => {
         prepared = canvasOfSize(request.size);
       }
       return;
+    case 'begin':
+      begun = { region: request.region, size: request.size, png: encodedCrop(request.region, request.size) };
+      begun.png.catch(() => {});
+      return;
     case 'release':
       release();
       return;
@@ -56,10 +64,9 @@ async function crop({ id, region, size, into }: Extract<CropRequest, { type: 'cr
   const file = into && canWriteFilesHere() ? openFile(into.directory, into.name) : undefined;
   file?.catch(() => {});
   try {
-    if (!picture) throw new Error('no picture to crop');
-    const { source } = await picture;
-    const png = await encodePng(cut(source, region, size));
-    const bytes = await png.arrayBuffer();
+    const early = begun && sameCrop(begun, region, size) ? begun.png : undefined;
+    begun = undefined;
+    const bytes = await (early ?? encodedCrop(region, size));
     if (file) {
       (await file).write(new Uint8Array(bytes));
       scope.postMessage({ id, written: true } satisfies CropReply);
@@ -70,6 +77,25 @@ async function crop({ id, region, size, into }: Extract<CropRequest, { type: 'cr
     await file?.then((opened) => opened.abandon()).catch(() => {});
     scope.postMessage({ id, error: error instanceof Error ? error.message : String(error) } satisfies CropReply);
   }
+}
+
+/** The region of the picture cut at the size, as PNG bytes. */
+async function encodedCrop(region: Rect, size: Size): Promise<ArrayBuffer> {
+  if (!picture) throw new Error('no picture to crop');
+  const { source } = await picture;
+  return (await encodePng(cut(source, region, size))).arrayBuffer();
+}
+
+function sameCrop(crop: { readonly region: Rect; readonly size: Size }, region: Rect, size: Size): boolean {
+  const a = crop.region;
+  return (
+    a.x === region.x &&
+    a.y === region.y &&
+    a.width === region.width &&
+    a.height === region.height &&
+    crop.size.width === size.width &&
+    crop.size.height === size.height
+  );
 }
 
 /** A canvas of the size that has been drawn on once, so that its pixels are allocated. */

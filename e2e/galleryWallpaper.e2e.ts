@@ -124,7 +124,8 @@ it('crops the rectangle as it is when the button is used, not as it was at an ea
     x: box.x + box.width / 2,
     y: box.y + box.height / 2,
   });
-  // Pressed and slid off: no tap, no crop.
+  // Pressed, once the rectangle has rested, and slid off: no tap, no crop.
+  await page.waitForTimeout(300);
   await swipe(page, centre(button), { x: centre(button).x, y: 150 }, 12, 100);
   await page.waitForTimeout(500);
   expect(await locationDialog(page).count()).toBe(0);

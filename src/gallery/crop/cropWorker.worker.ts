@@ -3,7 +3,7 @@
 // main thread: a crop of a full-size picture is too much work to do between two frames. Where
 // it is given a file it writes the PNG there itself, so that its bytes never cross the page.
 import { canWriteFilesHere, openFile } from '../../platform/files/workerFiles';
-import type { Rect, Size } from './cropGeometry';
+import { type Rect, type Size, sameRect, sameSize } from './cropGeometry';
 import type { CropReply, CropRequest } from './cropMessages';
 import { type DecodedPicture, decodedPicture } from './decodedPicture';
 
@@ -43,7 +43,7 @@ scope.onmessage = async (event: MessageEvent<CropRequest>) => {
       picture.catch(() => {});
       return;
     case 'prepare':
-      if (!prepared || prepared.width !== request.size.width || prepared.height !== request.size.height) {
+      if (!prepared || !sameSize(prepared, request.size)) {
         prepared = canvasOfSize(request.size);
       }
       return;
@@ -64,7 +64,7 @@ async function crop({ id, region, size, into }: Extract<CropRequest, { type: 'cr
   const file = into && canWriteFilesHere() ? openFile(into.directory, into.name) : undefined;
   file?.catch(() => {});
   try {
-    const early = begun && sameCrop(begun, region, size) ? begun.png : undefined;
+    const early = begun && sameRect(begun.region, region) && sameSize(begun.size, size) ? begun.png : undefined;
     begun = undefined;
     const bytes = await (early ?? encodedCrop(region, size));
     if (file) {
@@ -86,18 +86,6 @@ async function encodedCrop(region: Rect, size: Size): Promise<ArrayBuffer> {
   return (await encodePng(cut(source, region, size))).arrayBuffer();
 }
 
-function sameCrop(crop: { readonly region: Rect; readonly size: Size }, region: Rect, size: Size): boolean {
-  const a = crop.region;
-  return (
-    a.x === region.x &&
-    a.y === region.y &&
-    a.width === region.width &&
-    a.height === region.height &&
-    crop.size.width === size.width &&
-    crop.size.height === size.height
-  );
-}
-
 /** A canvas of the size that has been drawn on once, so that its pixels are allocated. */
 function canvasOfSize(size: Size): OffscreenCanvas {
   const canvas = new OffscreenCanvas(size.width, size.height);
@@ -108,7 +96,7 @@ function canvasOfSize(size: Size): OffscreenCanvas {
 /** The region of the picture drawn at the size on white, on the prepared canvas where it fits. */
 function cut(source: CanvasImageSource, region: Rect, size: Size): OffscreenCanvas {
   let canvas = prepared;
-  if (canvas && canvas.width === size.width && canvas.height === size.height) prepared = undefined;
+  if (canvas && sameSize(canvas, size)) prepared = undefined;
   else canvas = new OffscreenCanvas(size.width, size.height);
   const context = canvas.getContext('2d');
   if (!context) throw new Error('no 2D context');

@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Plugin, runnerImport } from 'vite';
 import { CHECKED_DEFINITION_ASSET, DEFINITION_ASSET } from '../../src/app/definitionAsset.ts';
+import { type GlyphsByFamily, iconGlyphsOf } from './firstScreenGlyphs.ts';
 import { RENDERER_ALIASES } from './renderer.ts';
 
 type Steps = typeof import('./checkedDefinition') & typeof import('./startPage');
@@ -36,13 +37,21 @@ async function loadSteps(): Promise<Steps> {
   return { ...checked.module, ...page.module };
 }
 
+/** What the definition's plugin tells the build's other plugins. */
+export interface DefinitionApi {
+  /** The glyphs of the icons on the first screen drawn ahead (none when the definition has a fault). */
+  firstScreenGlyphs(): Promise<GlyphsByFamily>;
+}
+
+export const DEFINITION_PLUGIN = 'app-definition';
+
 /**
  * The app definition's part of the build and the dev server: the validator runs over the
  * definition; a valid one is shipped in its checked form beside it (the app then skips its own
  * check) and shapes the page the app starts on. The build stops on a fault; the dev server
  * reports it and ships no checked form, so the app checks the file itself and shows the fault.
  */
-export function definitionPlugin(contentDir: string): Plugin {
+export function definitionPlugin(contentDir: string): Plugin<DefinitionApi> {
   const file = join(contentDir, DEFINITION_ASSET);
   let steps: Promise<Steps> | undefined;
   const loaded = () => {
@@ -52,8 +61,18 @@ export function definitionPlugin(contentDir: string): Plugin {
   const check = async () =>
     (await loaded()).checkedDefinitionOf(readFileSync(file, 'utf8'), (path) => existsSync(join(contentDir, path)));
   let building = false;
+  let glyphs: Promise<GlyphsByFamily> | undefined;
   return {
-    name: 'app-definition',
+    name: DEFINITION_PLUGIN,
+    api: {
+      firstScreenGlyphs() {
+        glyphs ??= check().then(async (result) => {
+          const drawn = result.ok ? (await loaded()).firstScreenDrawn(result.checked.file) : undefined;
+          return drawn ? iconGlyphsOf(drawn) : new Map();
+        });
+        return glyphs;
+      },
+    },
     configResolved(config) {
       building = config.command === 'build';
     },

@@ -42,6 +42,29 @@ describe('splitFontFaces', () => {
     expect(served.sort()).toEqual([...codePoints(resolve(dirname(sheet), fontUrl))].sort());
   });
 
+  it('puts the glyphs the first screen draws in a part of their own, left out of every other part and range', async () => {
+    const all = codePoints(resolve(dirname(sheet), fontUrl));
+    const first = [all[3], all[40], all.at(-1)] as number[];
+    const css = await splitFontFaces(face, sheet, undefined, new Map([['FontAwesome5', new Set([...first, 0x41])]]));
+    const parts = [...css.matchAll(/@font-face \{([^}]*)\}/g)].map(([, body]) => {
+      const ranges = (/unicode-range: ([^;]+);/.exec(body as string)?.[1] ?? '').split(', ').map((range) => {
+        const [from, to = from] = range.slice(2).split('-') as [string, string?];
+        return [Number.parseInt(from, 16), Number.parseInt(to as string, 16)] as const;
+      });
+      const inPart = codePoints(resolve(dirname(sheet), /url\("([^"]+)"\)/.exec(body as string)?.[1] as string));
+      return { ranges, inPart };
+    });
+    // A glyph the font does not have (U+0041) is in no part.
+    expect(parts[0]?.inPart.sort()).toEqual([...first].sort());
+    expect(parts[0]?.ranges).toEqual(first.sort((a, b) => a - b).map((point) => [point, point]));
+    for (const { ranges, inPart } of parts.slice(1)) {
+      expect(inPart.some((point) => first.includes(point))).toBe(false);
+      expect(first.some((point) => ranges.some(([from, to]) => point >= from && point <= to))).toBe(false);
+      expect(inPart.every((point) => ranges.some(([from, to]) => point >= from && point <= to))).toBe(true);
+    }
+    expect(parts.flatMap(({ inPart }) => inPart).sort()).toEqual([...all].sort());
+  });
+
   it('leaves a style sheet without a whole-font face as it is', async () => {
     const css = '@font-face { font-family: x; src: url("a.woff2") format("woff2"); unicode-range: U+0-FF; }';
     expect(await splitFontFaces(css, sheet)).toBe(css);

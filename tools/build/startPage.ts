@@ -23,6 +23,11 @@ export function firstScreenThumbnails(file: AppDefinitionFile): string[] {
   return first.contentSource.images.slice(0, rows * first.columnCount).map((image) => thumbnailPathFor(image.image));
 }
 
+/** The first screen drawn ahead, where the app starts on a gallery. */
+export function firstScreenDrawn(file: AppDefinitionFile): string | undefined {
+  return firstScreenMarkup(buildDefinition(file), SCREEN);
+}
+
 /** How many cells the first screen's top row holds (none when the app does not start on a gallery). */
 function firstScreenColumns(file: AppDefinitionFile): number {
   const first = file.activities.find((activity) => activity.route === file.initialRoute);
@@ -77,7 +82,7 @@ export function startPage(
     `<style>.start-splash{position:absolute;inset:0;display:flex;align-items:center;justify-content:center;margin:0;` +
     `background:${background};color:${text};` +
     `font:400 24px/1.3 Roboto,system-ui,sans-serif;text-align:center;padding:24px}</style>`;
-  const drawn = firstScreenMarkup(buildDefinition(file), SCREEN);
+  const drawn = firstScreenDrawn(file);
   const ahead = drawn && withPicturePriorities(drawn, topRow);
   const screen = ahead
     ? `\n    <div id="${FIRST_SCREEN_ID}" aria-hidden="true" inert data-direction="${AHEAD_DIRECTION}">${ahead}</div>`

@@ -11,11 +11,16 @@ const sheet = fileURLToPath(new URL('../../src/toolkit/fonts/test.css', import.m
 const packaged = createRequire(sheet).resolve('@fontsource/roboto/latin-500.css');
 const wholeFont = resolve(dirname(packaged), 'files/roboto-latin-500-normal.woff2');
 
-const codePoints = (file: string) =>
-  (create(readFileSync(file)) as Font).characterSet.filter((codePoint) => codePoint !== 0xffff);
+const fontOf = (file: string) => create(readFileSync(file)) as Font;
+const codePoints = (file: string) => fontOf(file).characterSet.filter((codePoint) => codePoint !== 0xffff);
+// The tables of TrueType hinting: its programs and control values.
+const HINTING_TABLES = ['fpgm', 'prep', 'cvt '];
+// The font file's table directory, which fontkit reads but does not type.
+const tablesOf = (file: string) =>
+  Object.keys((fontOf(file) as unknown as { directory: { tables: Record<string, unknown> } }).directory.tables);
 
 describe('splitTextFontImports', () => {
-  it("writes an imported family's face in place as parts, ASCII alone, each glyph in the part whose range holds it", async () => {
+  it("writes an imported family's face in place as unhinted parts, ASCII alone, each glyph in the part whose range holds it", async () => {
     const css = await splitTextFontImports(
       '@import "@fontsource/roboto/latin-500.css";\n@import "./local.css";\nbody { margin: 0; }',
       sheet,
@@ -33,7 +38,10 @@ describe('splitTextFontImports', () => {
       const [range, from, to] = /unicode-range: U\+([0-9A-F]+)-([0-9A-F]+);/.exec(body) ?? [];
       ranges.push((range as string).slice('unicode-range: '.length, -1));
       const [start, end] = [Number.parseInt(from as string, 16), Number.parseInt(to as string, 16)];
-      const inPart = codePoints(resolve(dirname(sheet), /url\("([^"]+)"\)/.exec(body)?.[1] as string));
+      const partFile = resolve(dirname(sheet), /url\("([^"]+)"\)/.exec(body)?.[1] as string);
+      const tables = tablesOf(partFile);
+      expect(HINTING_TABLES.filter((tag) => tables.includes(tag))).toEqual([]);
+      const inPart = codePoints(partFile);
       expect(inPart.every((codePoint) => codePoint >= start && codePoint <= end)).toBe(true);
       served.push(...inPart);
     }

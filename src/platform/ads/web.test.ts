@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AssetBundle } from '../assets';
-import { TestAdLayer } from './web';
+import { IMPRESSION_DELAY_MS, TestAdLayer } from './web';
 
 afterEach(() => document.body.replaceChildren());
 
@@ -28,12 +28,14 @@ async function shownInterstitial() {
 const settled = () => new Promise((resolve) => setTimeout(resolve, 100));
 
 describe('the test interstitial', () => {
-  it('covers the page with its labelled creative, takes the focus and counts one impression', async () => {
+  it('covers the page with its labelled creative, takes the focus, and counts one impression once it has stayed a moment', async () => {
     const { told } = await shownInterstitial();
     const layer = document.querySelector('[role="dialog"][aria-label="Test ad"]');
     expect(layer?.querySelector('img')?.alt).toBe('Test ad: interstitial');
     await settled();
     expect(document.activeElement?.getAttribute('aria-label')).toBe('Close ad');
+    expect(told).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, IMPRESSION_DELAY_MS));
     expect(told).toEqual(['impression']);
   });
 

@@ -1,4 +1,5 @@
 import type { AssetBundle } from '../assets';
+import { whenFirstScreenPainted } from '../firstScreenPainted';
 import { SCREEN_COVER_ATTRIBUTE } from '../screenCover';
 import { whenIdle } from '../whenIdle';
 import {
@@ -63,13 +64,17 @@ export class TestAdLayer implements AdSdk {
 const LOAD_IDLE_TIMEOUT_MS = 1000;
 
 /**
- * Resolves once the page is idle. A load starts there, as an ad SDK's own load runs beside the
- * app: the start-up and the first screen's build and paint do not wait for the request and the
- * faces being asked for.
+ * Resolves once the page's first screen has been painted and the page is idle after it. A load
+ * starts there, as an ad SDK's own load runs beside the app: the start-up and the first screen's
+ * build and paint share neither the network nor the main thread with the request and the faces
+ * being asked for. (The page's first idle moment can come before that paint, while the app is
+ * still being built beneath a screen it opens over its first one.)
  */
-function whenPageIdle(document: Document): Promise<void> {
+async function whenPageIdle(document: Document): Promise<void> {
   const view = document.defaultView;
-  return new Promise((resolve) => (view ? whenIdle(resolve, LOAD_IDLE_TIMEOUT_MS, { view }) : resolve()));
+  if (!view) return;
+  await whenFirstScreenPainted(view);
+  await new Promise<void>((resolve) => whenIdle(resolve, LOAD_IDLE_TIMEOUT_MS, { view }));
 }
 
 /** A creative ready to be drawn: fetched and decoded, as an ad counts as loaded only then. */
@@ -194,7 +199,14 @@ class TestBannerAd implements BannerAd {
   }
 }
 
-/** Longest wait for an idle moment before a due impression is counted anyway. */
+/**
+ * How long the shown ad stays on screen before its impression's bookkeeping starts. Nobody can
+ * react to the ad sooner, so the work (events, the report and its signature, log lines) fits
+ * between the ad's first frames and the first touch on it, and holds up neither.
+ */
+export const IMPRESSION_DELAY_MS = 200;
+
+/** Longest wait for an idle moment, after the delay, before a due impression is counted anyway. */
 const IMPRESSION_IDLE_TIMEOUT_MS = 1000;
 
 class TestInterstitialAd implements InterstitialAd {
@@ -273,14 +285,18 @@ class TestInterstitialAd implements InterstitialAd {
       if (this.disposed || !layer.isConnected) return;
       // Focus moves in once the ad is on screen, so the first frame waits for nothing else.
       close.focus();
-      // The impression's bookkeeping (events, reports, logs) waits for an idle moment, so that
-      // the ad's next frames wait for nothing either. An ad closed before then counts first.
+      // The impression's bookkeeping waits until the ad has been on screen for a moment and the
+      // page is idle, so that the ad's next frames wait for nothing either. An ad closed before
+      // then counts first.
       this.impressionDue = () => {
         this.impressionDue = undefined;
         this.callbacks?.onImpression(null);
       };
-      if (view) whenIdle(() => this.impressionDue?.(), IMPRESSION_IDLE_TIMEOUT_MS, { view });
-      else this.impressionDue();
+      if (!view) return this.impressionDue();
+      view.setTimeout(
+        () => whenIdle(() => this.impressionDue?.(), IMPRESSION_IDLE_TIMEOUT_MS, { view }),
+        IMPRESSION_DELAY_MS,
+      );
     });
   }
 

@@ -48,22 +48,41 @@ describe('Ink', () => {
     expect(px(splash?.style.height)).toBeCloseTo(2 * radius);
   });
 
-  it('starts no splash under a layer covering the screen, but one inside it', async () => {
-    const covered = pressable(false);
-    const cover = document.createElement('div');
-    cover.setAttribute(SCREEN_COVER_ATTRIBUTE, '');
-    // The tap's click puts the cover in, as a full-screen ad's show does.
-    covered.addEventListener('click', () => document.body.append(cover));
-    fireEvent.pointerDown(covered, { button: 0, clientX: 210, clientY: 310 });
-    fireEvent.pointerUp(covered);
-    fireEvent.click(covered);
+  it.each<[string, (host: HTMLElement) => () => void]>([
+    [
+      'under a layer covering the screen',
+      () => {
+        const cover = document.createElement('div');
+        cover.setAttribute(SCREEN_COVER_ATTRIBUTE, '');
+        document.body.append(cover);
+        return () => cover.remove();
+      },
+    ],
+    [
+      'on a host its click took off the screen',
+      (host) => {
+        (host.parentElement as HTMLElement).style.display = 'none';
+        return () => {};
+      },
+    ],
+  ])('starts no splash %s, and does not read its box', async (_case, tapped) => {
+    const host = pressable(false);
+    let undo = () => {};
+    // The tap's click makes the change, as a full-screen ad's show or a screen hidden at once does.
+    host.addEventListener('click', () => {
+      undo = tapped(host);
+    });
+    fireEvent.pointerDown(host, { button: 0, clientX: 210, clientY: 310 });
+    fireEvent.pointerUp(host);
+    fireEvent.click(host);
     await nextFrame();
     await wait(150);
-    expect(covered.querySelector('.tk-ink__splash')).toBeNull();
-    expect(covered.getBoundingClientRect).not.toHaveBeenCalled();
-    cover.remove();
-    cleanup();
+    expect(host.querySelector('.tk-ink__splash')).toBeNull();
+    expect(host.getBoundingClientRect).not.toHaveBeenCalled();
+    undo();
+  });
 
+  it('starts the splash of a host inside a layer covering the screen', async () => {
     const inside = pressable(false);
     inside.parentElement?.setAttribute(SCREEN_COVER_ATTRIBUTE, '');
     fireEvent.pointerDown(inside, { button: 0, clientX: 210, clientY: 310 });

@@ -20,6 +20,17 @@ function place(element: HTMLElement, splash: Splash, rect: DOMRect, centered: bo
 }
 
 /**
+ * Whether a splash started on `host` now could be seen: the host is drawn (its click may have hidden
+ * its screen), and no layer covering the whole screen lies over it (a tap that opened a full-screen
+ * ad). The style is brought up to date for it, as the frame would do next; the layout is not.
+ */
+function inSight(host: HTMLElement): boolean {
+  const cover = host.ownerDocument.querySelector(`[${SCREEN_COVER_ATTRIBUTE}]`);
+  if (cover && !cover.contains(host)) return false;
+  return typeof host.checkVisibility !== 'function' || host.checkVisibility();
+}
+
+/**
  * How long a press is held before its splash starts, unless its tap ends sooner: a tap's
  * splash starts with its click, so that the click is not held up by a frame drawing it.
  */
@@ -48,9 +59,9 @@ interface Splash {
  * ended in a click, whichever comes first (a press cancelled before then shows none): the
  * next frame, before it lays the page out, reads the host's box and puts the splash in, and
  * the style sheet's animations grow and fade it (reading the box in the pointer-down handler
- * could force a layout of the whole page ahead of the click). A splash due to start while a layer
- * covering the whole screen is in the page (a tap that opened a full-screen ad) is dropped: it
- * could not be seen, and its frames would only hold up the layer's.
+ * could force a layout of the whole page ahead of the click). A splash due to start where it could
+ * not be seen (`inSight`) is dropped: reading the box of a host gone from the screen would lay the
+ * page out for nothing, and the splash's frames would only hold up the ones that are seen.
  */
 export function Ink({ centered = false }: { readonly centered?: boolean }) {
   const ref = useRef<HTMLSpanElement>(null);
@@ -65,8 +76,8 @@ export function Ink({ centered = false }: { readonly centered?: boolean }) {
     let timer = 0;
     const update = () => {
       frame = 0;
-      const cover = layer.ownerDocument.querySelector(`[${SCREEN_COVER_ATTRIBUTE}]`);
-      if (cover && !cover.contains(host)) splashes = splashes.filter((splash) => splash.element || !splash.due);
+      const starting = splashes.some((splash) => splash.due && !splash.element);
+      if (starting && !inSight(host)) splashes = splashes.filter((splash) => splash.element || !splash.due);
       const due = splashes.filter((splash) => splash.due);
       const rect = due.some((splash) => !splash.element) ? host.getBoundingClientRect() : undefined;
       for (const splash of due) {

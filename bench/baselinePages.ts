@@ -3,6 +3,7 @@
  * framework, no state, nothing but the pictures and the one step being timed.
  */
 
+import { croppedFileName } from '../src/gallery/crop/croppedFileName';
 import { MEASURED_INDEX, wallpapersGallery } from './galleryFixture';
 
 const HEAD =
@@ -57,15 +58,22 @@ button.addEventListener('click', () => document.body.append(picture));
 }
 
 /**
- * The picture is fetched and decoded in a worker as the page loads (benchReady once it is);
- * a tap has the worker crop the region out of it on white and encode it as PNG, and the page
- * shows a line of text with the bytes it got back; benchDone is the frame after that line.
+ * The picture is fetched and decoded in a worker as the page loads, and the worker makes the
+ * temporary file and opens its synchronous access handle (benchReady once both are done). As
+ * the button is pressed the worker crops the region out of the picture on white and encodes it
+ * as PNG; its click has it write the PNG to that file, as the app must before it asks where the
+ * wallpaper goes, and the page shows a line of text with the bytes written; benchDone is the
+ * frame after that line.
  */
-export function bareCropPage(picture: string): string {
+export function bareCropPage(picture: string, fileName: string): string {
   const worker = `
 let picture;
+let file;
+let encoded;
 onmessage = async (event) => {
   if (event.data.type === 'load') {
+    const directory = await (await navigator.storage.getDirectory()).getDirectoryHandle('tmp', { create: true });
+    file = await (await directory.getFileHandle(event.data.fileName, { create: true })).createSyncAccessHandle();
     const decoded = await createImageBitmap(await (await fetch(event.data.url)).blob());
     // Drawn once, so that the pixels are decoded before the tap, not at the first crop.
     picture = new OffscreenCanvas(decoded.width, decoded.height);
@@ -75,15 +83,24 @@ onmessage = async (event) => {
     postMessage({ type: 'ready' });
     return;
   }
-  const { x, y, width, height } = event.data.region;
+  if (event.data.type === 'begin') {
+    encoded = encode(event.data.region);
+    return;
+  }
+  const bytes = await (encoded ?? encode(event.data.region));
+  // The file was made empty at the load: one write and the close that makes it readable.
+  const written = file.write(bytes, { at: 0 });
+  file.close();
+  postMessage({ type: 'cropped', written });
+};
+async function encode({ x, y, width, height }) {
   const canvas = new OffscreenCanvas(width, height);
   const context = canvas.getContext('2d');
   context.fillStyle = '#ffffff';
   context.fillRect(0, 0, width, height);
   context.drawImage(picture, x, y, width, height, 0, 0, width, height);
-  const bytes = await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer();
-  postMessage({ type: 'cropped', bytes }, [bytes]);
-};`;
+  return new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
+}`;
   return `${HEAD}<style>html,body{margin:0;height:100%}button{position:fixed;inset:0;width:100%;height:100%;border:0}</style></head>
 <body><button type="button">Crop</button><script>
 window.benchRegion = null;
@@ -94,14 +111,14 @@ worker.onmessage = (event) => {
     return;
   }
   const line = document.createElement('p');
-  line.textContent = 'Cropped ' + event.data.bytes.byteLength + ' bytes';
+  line.textContent = 'Cropped, ' + event.data.written + ' bytes written';
   document.body.append(line);
   requestAnimationFrame(() => { window.benchDone = performance.now(); });
 };
-worker.postMessage({ type: 'load', url: new URL(${JSON.stringify(picture)}, location.href).href });
-document.querySelector('button').addEventListener('click', () => {
-  worker.postMessage({ type: 'crop', region: window.benchRegion });
-});
+worker.postMessage({ type: 'load', url: new URL(${JSON.stringify(picture)}, location.href).href, fileName: ${JSON.stringify(fileName)} });
+const button = document.querySelector('button');
+button.addEventListener('pointerdown', () => worker.postMessage({ type: 'begin', region: window.benchRegion }));
+button.addEventListener('click', () => worker.postMessage({ type: 'write', region: window.benchRegion }));
 </script></body></html>`;
 }
 
@@ -111,7 +128,7 @@ export function baselineFiles(): Record<string, string> {
   return {
     [STATIC_GRID_PAGE]: staticGridPage(wallpapersGallery().thumbnails),
     [BARE_PICTURE_PAGE]: barePicturePage(picture),
-    [BARE_CROP_PAGE]: bareCropPage(picture),
+    [BARE_CROP_PAGE]: bareCropPage(picture, croppedFileName(picture.slice(1))),
   };
 }
 

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { appHarness } from './support/app';
 import { axeViolations } from './support/axe';
-import { opfsFiles, pngSize } from './support/galleryTouch';
+import { opfsFiles, pngSize, swipe } from './support/galleryTouch';
 import { openViewerOn } from './support/galleryViewer';
 
 const openApp = appHarness();
@@ -19,6 +19,19 @@ async function openCropScreen() {
 }
 
 const locationDialog = (page: Page) => page.getByRole('dialog', { name: 'Set wallpaper' });
+
+/** The header of the one cropped file in the temporary directory, as written. */
+async function croppedFileSize(page: Page): Promise<{ width: number; height: number }> {
+  const header = await page.evaluate(async () => {
+    const directory = await (await navigator.storage.getDirectory()).getDirectoryHandle('tmp');
+    const entries = directory as unknown as { values(): AsyncIterable<FileSystemFileHandle> };
+    for await (const handle of entries.values()) {
+      return [...new Uint8Array(await (await handle.getFile()).slice(0, 24).arrayBuffer())];
+    }
+    throw new Error('no cropped file');
+  });
+  return pngSize(new Uint8Array(header));
+}
 
 async function cropAndAsk(page: Page) {
   await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
@@ -99,4 +112,32 @@ it('returns to the viewer from the crop screen by its close button, writing noth
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).waitFor();
   expect(await page.getByRole('heading', { name: 'wallpapers (8)', exact: true }).count()).toBe(1);
   expect(await opfsFiles(page, 'tmp')).toEqual([]);
+});
+
+it('crops the rectangle as it is when the button is used, not as it was at an earlier press that slid off it', async () => {
+  const { page } = await openCropScreen();
+  await page.locator('.crop-view[aria-busy="false"]').waitFor();
+  const button = await page.getByRole('button', { name: 'Crop and set as wallpaper' }).boundingBox();
+  const handle = await page.locator('cropper-handle.crop-view__handle').boundingBox();
+  if (!button || !handle) throw new Error('the crop button or the handle is not laid out');
+  const centre = (box: { x: number; y: number; width: number; height: number }) => ({
+    x: box.x + box.width / 2,
+    y: box.y + box.height / 2,
+  });
+  // Pressed, once the rectangle has rested, and slid off: no tap, no crop.
+  await page.waitForTimeout(300);
+  await swipe(page, centre(button), { x: centre(button).x, y: 150 }, 12, 100);
+  await page.waitForTimeout(500);
+  expect(await locationDialog(page).count()).toBe(0);
+  expect(await opfsFiles(page, 'tmp')).toEqual([]);
+
+  // The rectangle made smaller by its handle, then the button pressed from the keyboard: no
+  // press of a pointer comes before that click.
+  const corner = centre(handle);
+  await swipe(page, corner, { x: corner.x - 120, y: corner.y - 260 }, 12, 300);
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).press('Enter');
+  await locationDialog(page).waitFor();
+  const { width, height } = await croppedFileSize(page);
+  expect(width / height).toBeCloseTo(412 / 915, 2);
+  expect(height).toBeLessThan(1900);
 });

@@ -7,6 +7,7 @@ import type { FirebaseCore } from '../platform/firebase/definitions';
 import type { Preferences } from '../platform/preferences/preferences';
 import { crashReportOptions, crashReportScope } from '../telemetry/crashReportOptions';
 import { setDebugPrint } from '../toolkit/debugPrint';
+import { nextTask } from '../toolkit/nextTask';
 
 export interface StartUpPorts {
   loadPreferences(): Promise<Preferences>;
@@ -37,6 +38,9 @@ export async function startUp(ports: StartUpPorts): Promise<{ appStarted: Promis
     return { appStarted: Promise.resolve() };
   }
   const definition = parsed.definition;
+  // Each step from here on starts in a task of its own: the start-up holds the main thread in
+  // short stretches, and the page draws and takes input in between.
+  await nextTask();
 
   setDebugPrint(() => {});
 
@@ -55,6 +59,7 @@ export async function startUp(ports: StartUpPorts): Promise<{ appStarted: Promis
   ports.crashReporter.setTags(scope.tags);
 
   const appStarted = adsDone.then(async () => {
+    await nextTask();
     ports.firebase.initializeDefaultApp().then(
       () => ports.coordinator.registerListener(new FirebaseNavigationListener(preferences)),
       (error: unknown) => {

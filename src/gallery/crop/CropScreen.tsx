@@ -55,6 +55,8 @@ const CropScreenContent = memo(function CropScreenContent({
   const controller = useRef<CropController | null>(null);
   const [preview, setPreview] = useState<PreviewMode>('off');
   const actions = definition.wallpaperPreview === true ? [previewAction(preview, setPreview)] : [];
+  // The picture is cut from the press on: the tap's click comes only once the finger is lifted.
+  const begin = () => controller.current?.begin();
   const crop = () => {
     const view = controller.current;
     onCrop(view ? view.crop() : () => Promise.reject(new Error('The crop view is not ready')));
@@ -78,6 +80,7 @@ const CropScreenContent = memo(function CropScreenContent({
           <ExtendedFloatingActionButton
             label="Crop and set as wallpaper"
             icon={<MaterialIcon codePoint={MaterialIcons.crop} />}
+            onPressStart={begin}
             onPress={crop}
           />
         </div>

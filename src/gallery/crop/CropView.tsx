@@ -13,6 +13,7 @@ import {
   pixelRegion,
   type Rect,
   type Size,
+  sameRect,
 } from './cropGeometry';
 import { HANDLE_RADIUS, handleArrowColor } from './cropHandle';
 import type { CropStart } from './cropStart';
@@ -21,6 +22,11 @@ import { type PreviewMode, WallpaperPreview } from './WallpaperPreview';
 
 /** Connects the crop button to the crop view: the picture cut to the current rectangle, as PNG. */
 export interface CropController {
+  /**
+   * The crop button is pressed: the crop of the rectangle as it is now may be cut while the press
+   * becomes a tap. Nothing comes of it unless `crop` follows with the same rectangle.
+   */
+  begin(): void;
   /** The crop of the rectangle as it is now, to be started at once (the view goes as it starts). */
   crop(): CropStart;
 }
@@ -110,13 +116,13 @@ export function CropView({ bytes, aspectRatio, alt, controller, preview = 'off' 
       const origin = canvas.getBoundingClientRect();
       return { x: box.left - origin.left, y: box.top - origin.top, width: box.width, height: box.height };
     };
+    const selected = (): Rect => ({ x: selection.x, y: selection.y, width: selection.width, height: selection.height });
     const keepOnPicture = (event: Event) => {
       const next = (event as CustomEvent<Rect>).detail;
       const bounds = pictureBounds();
       if (!bounds || isInside(next, bounds)) return;
       event.preventDefault();
-      const current = { x: selection.x, y: selection.y, width: selection.width, height: selection.height };
-      const confined = confineSelection(next, current, bounds, aspectRatio);
+      const confined = confineSelection(next, selected(), bounds, aspectRatio);
       if (isInside(confined, bounds)) selection.$change(confined.x, confined.y, confined.width, confined.height);
     };
     const cropper = pictureCropper(bytes, () => image.$image);
@@ -126,16 +132,21 @@ export function CropView({ bytes, aspectRatio, alt, controller, preview = 'off' 
       const picture = image.$image;
       if (!shown || !picture.naturalWidth) return undefined;
       const natural = { width: picture.naturalWidth, height: picture.naturalHeight };
-      const selected = { x: selection.x, y: selection.y, width: selection.width, height: selection.height };
-      const region = pixelRegion(pictureRegion(selected, shown, natural), natural);
+      const region = pixelRegion(pictureRegion(selected(), shown, natural), natural);
       return { region, size: cropOutputSize(region) };
     };
+    // The crop area as measured once the rectangle came to rest, and the rectangle it was measured
+    // for: a press of the crop button starts on it without reading the layout again.
+    let rested: { readonly selection: Rect; readonly area: { region: Rect; size: Size } } | undefined;
     let prepareTimer: ReturnType<typeof setTimeout> | undefined;
     const prepareSoon = () => {
       clearTimeout(prepareTimer);
+      rested = undefined;
       prepareTimer = setTimeout(() => {
         const area = cropArea();
-        if (area && !released) cropper.prepare(area.size);
+        if (!area || released) return;
+        rested = { selection: selected(), area };
+        cropper.prepare(area.size);
       }, PREPARE_AFTER_MS);
     };
     selection.addEventListener('change', keepOnPicture);
@@ -161,6 +172,13 @@ export function CropView({ bytes, aspectRatio, alt, controller, preview = 'off' 
     );
 
     controller.current = {
+      begin: () => {
+        // Only from the area at rest: reading the layout here would hold up the press. Should the
+        // view have changed since without the rectangle moving, the tap's own crop is measured
+        // anew and the cropper does not take this one.
+        if (released || !rested || !sameRect(rested.selection, selected())) return;
+        cropper.begin(rested.area.region, rested.area.size);
+      },
       crop: () => {
         // Measured now, while the view is on screen: the screen gives way to the progress at once.
         const area = cropArea();

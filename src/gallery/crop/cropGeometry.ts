@@ -111,3 +111,11 @@ export function firstFraming(picture: Rect, view: Size, aspectRatio: number, han
   const height = width / aspectRatio;
   return { x: left + (roomWidth - width) / 2, y: top + (roomHeight - height) / 2, width, height };
 }
+
+export function sameRect(a: Rect, b: Rect): boolean {
+  return a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+}
+
+export function sameSize(a: Size, b: Size): boolean {
+  return a.width === b.width && a.height === b.height;
+}

@@ -6,6 +6,11 @@ export type CropRequest =
   | { readonly type: 'load'; readonly bytes: Uint8Array }
   /** Readies the canvas of a crop of this size, ahead of the tap. */
   | { readonly type: 'prepare'; readonly size: Size }
+  /**
+   * The crop button is pressed: cuts and encodes this crop now, kept for a `crop` of the same
+   * region and size should the press end in a tap.
+   */
+  | { readonly type: 'begin'; readonly region: Rect; readonly size: Size }
   /** A crop, written into the file where one is given, else sent back as bytes. */
   | {
       readonly type: 'crop';

@@ -3,7 +3,7 @@
 // main thread: a crop of a full-size picture is too much work to do between two frames. Where
 // it is given a file it writes the PNG there itself, so that its bytes never cross the page.
 import { canWriteFilesHere, openFile } from '../../platform/files/workerFiles';
-import type { Rect, Size } from './cropGeometry';
+import { type Rect, type Size, sameRect, sameSize } from './cropGeometry';
 import type { CropReply, CropRequest } from './cropMessages';
 import { type DecodedPicture, decodedPicture } from './decodedPicture';
 
@@ -17,6 +17,9 @@ let picture: Promise<DecodedPicture> | undefined;
  */
 let prepared: OffscreenCanvas | undefined;
 
+/** The crop begun at the press of the button, encoded while the press becomes a tap. */
+let begun: { readonly region: Rect; readonly size: Size; readonly png: Promise<ArrayBuffer> } | undefined;
+
 function release(): void {
   void picture?.then(
     (decoded) => decoded.close(),
@@ -24,6 +27,7 @@ function release(): void {
   );
   picture = undefined;
   prepared = undefined;
+  begun = undefined;
 }
 
 scope.onmessage = async (event: MessageEvent<CropRequest>) => {
@@ -39,9 +43,13 @@ scope.onmessage = async (event: MessageEvent<CropRequest>) => {
       picture.catch(() => {});
       return;
     case 'prepare':
-      if (!prepared || prepared.width !== request.size.width || prepared.height !== request.size.height) {
+      if (!prepared || !sameSize(prepared, request.size)) {
         prepared = canvasOfSize(request.size);
       }
+      return;
+    case 'begin':
+      begun = { region: request.region, size: request.size, png: encodedCrop(request.region, request.size) };
+      begun.png.catch(() => {});
       return;
     case 'release':
       release();
@@ -56,10 +64,9 @@ async function crop({ id, region, size, into }: Extract<CropRequest, { type: 'cr
   const file = into && canWriteFilesHere() ? openFile(into.directory, into.name) : undefined;
   file?.catch(() => {});
   try {
-    if (!picture) throw new Error('no picture to crop');
-    const { source } = await picture;
-    const png = await encodePng(cut(source, region, size));
-    const bytes = await png.arrayBuffer();
+    const early = begun && sameRect(begun.region, region) && sameSize(begun.size, size) ? begun.png : undefined;
+    begun = undefined;
+    const bytes = await (early ?? encodedCrop(region, size));
     if (file) {
       (await file).write(new Uint8Array(bytes));
       scope.postMessage({ id, written: true } satisfies CropReply);
@@ -72,6 +79,13 @@ async function crop({ id, region, size, into }: Extract<CropRequest, { type: 'cr
   }
 }
 
+/** The region of the picture cut at the size, as PNG bytes. */
+async function encodedCrop(region: Rect, size: Size): Promise<ArrayBuffer> {
+  if (!picture) throw new Error('no picture to crop');
+  const { source } = await picture;
+  return (await encodePng(cut(source, region, size))).arrayBuffer();
+}
+
 /** A canvas of the size that has been drawn on once, so that its pixels are allocated. */
 function canvasOfSize(size: Size): OffscreenCanvas {
   const canvas = new OffscreenCanvas(size.width, size.height);
@@ -82,7 +96,7 @@ function canvasOfSize(size: Size): OffscreenCanvas {
 /** The region of the picture drawn at the size on white, on the prepared canvas where it fits. */
 function cut(source: CanvasImageSource, region: Rect, size: Size): OffscreenCanvas {
   let canvas = prepared;
-  if (canvas && canvas.width === size.width && canvas.height === size.height) prepared = undefined;
+  if (canvas && sameSize(canvas, size)) prepared = undefined;
   else canvas = new OffscreenCanvas(size.width, size.height);
   const context = canvas.getContext('2d');
   if (!context) throw new Error('no 2D context');

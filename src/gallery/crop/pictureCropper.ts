@@ -11,6 +11,11 @@ export interface PictureCropper {
   crop(region: Rect, size: Size, into?: CropFileTarget): Promise<Uint8Array | undefined>;
   /** Readies the next crop of this size while the user frames, so that it starts at once. */
   prepare(size: Size): void;
+  /**
+   * Starts cutting and encoding this crop ahead of its `crop`, as the crop button is pressed: a
+   * `crop` of the same region and size that follows takes it over; another one does not.
+   */
+  begin(region: Rect, size: Size): void;
   /** Lets go of the decoded picture. */
   release(): void;
 }
@@ -66,6 +71,9 @@ export function pictureCropper(bytes: Uint8Array, shownPicture: () => HTMLImageE
     prepare: (size) => {
       if (!broken && !released) worker.postMessage({ type: 'prepare', size } satisfies CropRequest);
     },
+    begin: (region, size) => {
+      if (!broken && !released) worker.postMessage({ type: 'begin', region, size } satisfies CropRequest);
+    },
     release: () => {
       released = true;
       worker.postMessage({ type: 'release' } satisfies CropRequest);
@@ -102,6 +110,7 @@ function pageCropper(shownPicture: () => HTMLImageElement | undefined): PictureC
   return {
     crop: cropOnPage,
     prepare: () => {},
+    begin: () => {},
     release: () => {},
   };
 }

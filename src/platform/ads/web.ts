@@ -1,4 +1,5 @@
 import type { AssetBundle } from '../assets';
+import { whenFirstScreenPainted } from '../firstScreenPainted';
 import { SCREEN_COVER_ATTRIBUTE } from '../screenCover';
 import { whenIdle } from '../whenIdle';
 import {
@@ -63,13 +64,17 @@ export class TestAdLayer implements AdSdk {
 const LOAD_IDLE_TIMEOUT_MS = 1000;
 
 /**
- * Resolves once the page is idle. A load starts there, as an ad SDK's own load runs beside the
- * app: the start-up and the first screen's build and paint do not wait for the request and the
- * faces being asked for.
+ * Resolves once the page's first screen has been painted and the page is idle after it. A load
+ * starts there, as an ad SDK's own load runs beside the app: the start-up and the first screen's
+ * build and paint share neither the network nor the main thread with the request and the faces
+ * being asked for. (The page's first idle moment can come before that paint, while the app is
+ * still being built beneath a screen it opens over its first one.)
  */
-function whenPageIdle(document: Document): Promise<void> {
+async function whenPageIdle(document: Document): Promise<void> {
   const view = document.defaultView;
-  return new Promise((resolve) => (view ? whenIdle(resolve, LOAD_IDLE_TIMEOUT_MS, { view }) : resolve()));
+  if (!view) return;
+  await whenFirstScreenPainted(view);
+  await new Promise<void>((resolve) => whenIdle(resolve, LOAD_IDLE_TIMEOUT_MS, { view }));
 }
 
 /** A creative ready to be drawn: fetched and decoded, as an ad counts as loaded only then. */

@@ -11,6 +11,11 @@ export interface ExtendedFloatingActionButtonProps {
   /** Puts the icon after the label in reading order instead of before it. */
   readonly iconAfterLabel?: boolean;
   readonly onPress?: () => void;
+  /**
+   * The primary pointer went down on the button: a press has begun, which may end in `onPress`
+   * or, moved off or cancelled, in nothing. For work worth starting before the click.
+   */
+  readonly onPressStart?: () => void;
   readonly disabled?: boolean;
   /** ARGB; the theme's secondary colour by default. */
   readonly background?: number;
@@ -25,6 +30,7 @@ export function ExtendedFloatingActionButton({
   icon,
   iconAfterLabel = false,
   onPress,
+  onPressStart,
   disabled = false,
   background,
   foreground,
@@ -45,6 +51,12 @@ export function ExtendedFloatingActionButton({
       aria-label={label}
       disabled={disabled}
       onClick={onPress}
+      onPointerDown={
+        onPressStart &&
+        ((event) => {
+          if (event.isPrimary && event.button === 0) onPressStart();
+        })
+      }
       style={fabStyle(background, foreground)}
     >
       {!iconAfterLabel && icon}

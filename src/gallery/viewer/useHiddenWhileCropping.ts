@@ -2,9 +2,11 @@ import { type RefObject, useLayoutEffect } from 'react';
 import type { ViewerActionCubit } from './ViewerActionCubit';
 
 /**
- * Keeps the viewer's parts out of sight and out of reach (inert, hidden from assistive
- * technology) while the crop screen is in their place. They follow the state themselves, so the
- * viewer is not drawn again when a crop starts or ends.
+ * Keeps the viewer's parts out of reach (inert, hidden from assistive technology) while the crop
+ * screen is in their place. Out of sight they are already, beneath the opaque crop screen; they
+ * are not hidden as well, so that coming back restyles and paints none of them for their
+ * visibility. They follow the state themselves, so the viewer is not drawn again when a crop
+ * starts or ends.
  */
 export function useHiddenWhileCropping(
   actions: ViewerActionCubit,

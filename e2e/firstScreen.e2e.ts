@@ -84,6 +84,8 @@ it('keeps the first screen it drew ahead hidden until the app runs, then shows i
       (image) => image.complete && image.naturalWidth > 0,
     ),
   );
+  // Each once: a lower row's picture takes up the response its preload asked for.
+  expect(thumbnails.length).toBe(new Set(thumbnails).size);
   // Drawn ahead, not the app: nothing in it is there for touch or assistive technology.
   expect(await page.getByRole('list', { name: 'Wallpapers' }).count()).toBe(0);
   const ahead = await layout(page, '#first-screen');

@@ -56,9 +56,13 @@ async function layout(page: Page, within: string): Promise<Record<string, unknow
 it('keeps the first screen it drew ahead hidden until the app runs, then shows it and gives way to the same screen of the app', async () => {
   let release: () => void = () => {};
   let releaseStart: () => void = () => {};
+  const thumbnails: string[] = [];
   const { page } = await openApp({
     preferences: { licenseAgreementAccepted: 'true' },
     before: async (page) => {
+      page.on('request', (request) => {
+        if (request.url().includes('/thumbnails/')) thumbnails.push(request.url());
+      });
       // The definition held back: the start-up cannot get as far as running the app.
       releaseStart = await holdRequest(page, /\/app-definition\.checked\.json$/);
       // The drawing code held back: the app has run, but has not built its screen yet.
@@ -68,10 +72,20 @@ it('keeps the first screen it drew ahead hidden until the app runs, then shows i
   await firstScreen(page).waitFor({ state: 'attached' });
   await page.waitForTimeout(1000);
   expect(await visibility(page)).toBe('hidden');
+  // While it is hidden only the top row's pictures are asked for (two columns here).
+  expect(new Set(thumbnails).size).toBe(2);
 
   releaseStart();
   await page.locator('#first-screen[data-shown]').waitFor({ state: 'attached' });
   expect(await visibility(page)).toBe('visible');
+  // Shown, every picture of it loads.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLImageElement>('#first-screen img')].every(
+      (image) => image.complete && image.naturalWidth > 0,
+    ),
+  );
+  // Each once: a lower row's picture takes up the response its preload asked for.
+  expect(thumbnails.length).toBe(new Set(thumbnails).size);
   // Drawn ahead, not the app: nothing in it is there for touch or assistive technology.
   expect(await page.getByRole('list', { name: 'Wallpapers' }).count()).toBe(0);
   const ahead = await layout(page, '#first-screen');

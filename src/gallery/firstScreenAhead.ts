@@ -32,18 +32,39 @@ function element(): HTMLElement | null {
 }
 
 /**
- * Starts decoding the screen's pictures while it is still hidden, so that they are at hand
- * when it is shown.
+ * Starts decoding the screen's pictures that load while it is still hidden (the top row's), so
+ * that they are at hand when it is shown. The lower rows' addresses wait in `data-src` until the
+ * screen is shown: the page's own files and the top row go first on a slow network.
  */
 export function decodeFirstScreenAhead(): void {
-  for (const picture of element()?.querySelectorAll<HTMLImageElement>(`img.${PICTURE}`) ?? []) {
+  for (const picture of element()?.querySelectorAll<HTMLImageElement>(`img.${PICTURE}[src]`) ?? []) {
     picture.decode().catch(() => {});
   }
 }
 
 /**
- * Shows the screen drawn ahead: its pictures fade in from now on, or from their load if that
- * comes later. A screen drawn for another layout direction is dropped unseen.
+ * Asks for a picture whose address waited in `data-src`. The request goes out through a preload
+ * written here, so that it carries the code that asked for it as its initiator (a picture's own
+ * request names none, and tools that replay the page's loads would take it for one of the page's
+ * first requests); the picture takes up the preloaded response, one request in all.
+ */
+function loadHeld(picture: HTMLImageElement, address: string): void {
+  const preload = document.createElement('link');
+  preload.rel = 'preload';
+  preload.as = 'image';
+  preload.setAttribute('fetchpriority', 'low');
+  preload.href = address;
+  document.head.append(preload);
+  const done = () => preload.remove();
+  picture.addEventListener('load', done, { once: true });
+  picture.addEventListener('error', done, { once: true });
+  picture.src = address;
+  delete picture.dataset.src;
+}
+
+/**
+ * Shows the screen drawn ahead, its lower rows' pictures asked for now: its pictures fade in
+ * from now on, or from their load if that comes later. A screen drawn for another layout direction is dropped unseen.
  */
 export function revealFirstScreenAhead(direction: TextDirection): void {
   const screen = element();
@@ -56,6 +77,7 @@ export function revealFirstScreenAhead(direction: TextDirection): void {
   ahead = { element: screen, shown, givingWay: false };
   screen.dataset.shown = '';
   for (const picture of screen.querySelectorAll<HTMLImageElement>(`img.${PICTURE}`)) {
+    if (picture.dataset.src) loadHeld(picture, picture.dataset.src);
     const fadeIn = () => {
       if (picture.naturalWidth === 0) return;
       picture.classList.add(PICTURE_IN);

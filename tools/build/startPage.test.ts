@@ -12,20 +12,20 @@ function referencePage(): string {
 }
 
 describe('the start page', () => {
-  it('asks for every picture of the screen drawn ahead at the priority of its preload, the top row first', () => {
+  it('asks for the top row of the screen drawn ahead at once and at high priority, the lower rows once it is shown', () => {
     const html = referencePage();
-    const preloads = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="image"( fetchpriority="high")?>/g)].map(
-      ([, href, high]) => [href, high ? 'high' : 'low'],
+    const preloads = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="image"([^>]*)>/g)].map(
+      ([, href, attributes]) => [href, attributes],
     );
-    const pictures = [...html.matchAll(/<img ([^>]*class="gallery-tile__picture[^>]*)>/g)].map(([, attributes]) => [
-      /src="([^"]+)"/.exec(attributes ?? '')?.[1],
-      /fetchpriority="([^"]+)"/.exec(attributes ?? '')?.[1],
-    ]);
-    expect(pictures).toEqual(preloads);
-    expect(pictures.map(([, priority]) => priority)).toEqual([
-      'high',
-      'high',
-      ...Array.from({ length: pictures.length - 2 }, () => 'low'),
-    ]);
+    const pictures = [...html.matchAll(/<img ([^>]*class="gallery-tile__picture[^>]*)>/g)].map(([, attributes]) => ({
+      src: /(?:^|\s)src="([^"]+)"/.exec(attributes ?? '')?.[1],
+      held: /data-src="([^"]+)"/.exec(attributes ?? '')?.[1],
+      priority: /fetchpriority="([^"]+)"/.exec(attributes ?? '')?.[1],
+    }));
+    expect(pictures.length).toBeGreaterThan(2);
+    const [top, lower] = [pictures.slice(0, 2), pictures.slice(2)];
+    expect(top.every(({ src, held, priority }) => src && !held && priority === 'high')).toBe(true);
+    expect(lower.every(({ src, held, priority }) => !src && held && priority === 'low')).toBe(true);
+    expect(preloads).toEqual(top.map(({ src }) => [src, ' fetchpriority="high"']));
   });
 });

@@ -35,22 +35,26 @@ function firstScreenColumns(file: AppDefinitionFile): number {
 }
 
 /**
- * The cells' pictures of the screen drawn ahead, asked for at the priority of their preloads:
- * laid out while the screen is still hidden, they would otherwise be raised as pictures in
- * sight, and the lower rows would go before the page's own files again.
+ * The cells' pictures of the screen drawn ahead: the top row's, the screen's largest paint, are
+ * asked for at once and at high priority; the lower rows' addresses wait in `data-src` until the
+ * screen is shown (`revealFirstScreenAhead`), so that on a slow network the page's own files
+ * and the top row have it to themselves until the app runs. On a first start the app's
+ * agreement opens over the screen, so nothing of the lower rows is seen before then either.
  */
-export function withPicturePriorities(markup: string, topRow: number): string {
+export function withPictureLoads(markup: string, topRow: number): string {
   let index = 0;
-  return markup.replace(/<img (?=[^>]*class="gallery-tile__picture)/g, (tag) => {
-    const priority = index < topRow ? 'high' : 'low';
+  return markup.replace(/<img ([^>]*class="gallery-tile__picture[^>]*)>/g, (_, attributes: string) => {
+    const top = index < topRow;
     index += 1;
-    return `${tag}fetchpriority="${priority}" `;
+    return top
+      ? `<img fetchpriority="high" ${attributes}>`
+      : `<img fetchpriority="low" ${attributes.replace(/(^|\s)src="/, '$1data-src="')}>`;
   });
 }
 
 /**
  * What the page holds before any of the app's code has run: its title, no site icon, the fetches the start
- * begins with (the definition, its checked form and the first screen's thumbnails), a splash
+ * begins with (the definition, its checked form and the first screen's top row of thumbnails), a splash
  * in the app's colours with its name, drawn from the first byte, and where the app starts on a
  * gallery, that screen drawn ahead, hidden until the app runs (`firstScreenAhead`). The app's
  * first render replaces the splash.
@@ -71,19 +75,17 @@ export function startPage(
     `<link rel="preload" href="${files.definition}" as="fetch" crossorigin="anonymous">`,
     `<link rel="preload" href="${files.checked}" as="fetch" crossorigin="anonymous">`,
   ];
-  // The top row's pictures, the screen's largest paint, come first on a slow network; the rest
-  // load beside the page's own files.
+  // The top row's pictures, the screen's largest paint; the rest wait for the screen to be shown.
   const topRow = firstScreenColumns(file);
-  const pictures = firstScreenThumbnails(file).map(
-    (path, index) =>
-      `<link rel="preload" href="${escapeHtml(encodeURI(path))}" as="image"${index < topRow ? ' fetchpriority="high"' : ''}>`,
-  );
+  const pictures = firstScreenThumbnails(file)
+    .slice(0, topRow)
+    .map((path) => `<link rel="preload" href="${escapeHtml(encodeURI(path))}" as="image" fetchpriority="high">`);
   const splash =
     `<style>.start-splash{position:absolute;inset:0;display:flex;align-items:center;justify-content:center;margin:0;` +
     `background:${background};color:${text};` +
     `font:400 24px/1.3 Roboto,system-ui,sans-serif;text-align:center;padding:24px}</style>`;
   const drawn = firstScreenDrawn(file);
-  const ahead = drawn && withPicturePriorities(drawn, topRow);
+  const ahead = drawn && withPictureLoads(drawn, topRow);
   const screen = ahead
     ? `\n    <div id="${FIRST_SCREEN_ID}" aria-hidden="true" inert data-direction="${AHEAD_DIRECTION}">${ahead}</div>`
     : '';

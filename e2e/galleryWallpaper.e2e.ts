@@ -112,6 +112,9 @@ it('returns to the viewer from the crop screen by its close button, writing noth
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).waitFor();
   expect(await page.getByRole('heading', { name: 'wallpapers (8)', exact: true }).count()).toBe(1);
   expect(await opfsFiles(page, 'tmp')).toEqual([]);
+  // The viewer is within reach again: its button opens the crop screen once more.
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap({ timeout: 5000 });
+  await page.getByRole('region', { name: 'Crop page' }).waitFor();
 });
 
 it('crops the rectangle as it is when the button is used, not as it was at an earlier press that slid off it', async () => {

@@ -3,9 +3,9 @@ import { CircularProgress } from '../../toolkit/material';
 import type { ViewerActionCubit, ViewerActionState } from './ViewerActionCubit';
 
 /**
- * While cropping, the viewer beneath the crop screen is out of sight and out of reach, and so is
- * the progress in it: it is built then, standing still, so that the crop's preparing shows it
- * at once instead of building it in the tap's task.
+ * While cropping, the viewer beneath the crop screen is out of reach, and the progress in it out
+ * of sight as well: it is built then, standing still, so that the crop's preparing shows it at
+ * once instead of building it in the tap's task.
  */
 const isPreparingOrCropping = (state: ViewerActionState) =>
   state.type === 'ViewerPreparing' || state.type === 'ViewerCropping';

@@ -1,3 +1,4 @@
+import { whenFirstScreenPainted } from '../../platform/firstScreenPainted';
 import { loadWebOnce } from '../../platform/loadWebOnce';
 import { whenIdle } from '../../platform/whenIdle';
 import { loadCropCode } from '../crop/cropCode';
@@ -13,18 +14,22 @@ const FIRST_ROW_WAIT_MS = 5000;
 /**
  * Loads the viewer's and the crop screen's code while the page is idle, so that a tap finds it
  * at hand, also when the network has gone by then. It waits for the first row to have faded in
- * (then for the frame after it, the one that shows the row complete), or at most 5 seconds.
- * Answers the cancel.
+ * (then for the frame after it, the one that shows the row complete), or at most 5 seconds, and
+ * for the page's first screen to have been painted (a picture shown at once may be painted a
+ * frame later, once decoded). Answers the cancel.
  */
 export function preloadViewerCodeWhenIdle(firstRowShown: boolean): () => void {
   let cancel: () => void = () => {};
+  let cancelled = false;
   const load = () => {
     // A failed load is tried again when it is needed, and reported there.
     loadViewerCode().catch(() => {});
     loadCropCode().catch(() => {});
   };
   const loadWhenIdle = () => {
-    cancel = whenIdle(load, IDLE_TIMEOUT_MS);
+    void whenFirstScreenPainted().then(() => {
+      if (!cancelled) cancel = whenIdle(load, IDLE_TIMEOUT_MS);
+    });
   };
   if (firstRowShown && typeof requestAnimationFrame === 'function') {
     const frame = requestAnimationFrame(loadWhenIdle);
@@ -33,5 +38,8 @@ export function preloadViewerCodeWhenIdle(firstRowShown: boolean): () => void {
     const timer = setTimeout(loadWhenIdle, firstRowShown ? 0 : FIRST_ROW_WAIT_MS);
     cancel = () => clearTimeout(timer);
   }
-  return () => cancel();
+  return () => {
+    cancelled = true;
+    cancel();
+  };
 }

@@ -64,7 +64,8 @@ function loadHeld(picture: HTMLImageElement, address: string): void {
 
 /**
  * Shows the screen drawn ahead, its lower rows' pictures asked for now: its pictures fade in
- * from now on, or from their load if that comes later. A screen drawn for another layout direction is dropped unseen.
+ * from now on, or from their load if that comes later. A screen drawn for another layout
+ * direction is dropped unseen.
  */
 export function revealFirstScreenAhead(direction: TextDirection): void {
   const screen = element();

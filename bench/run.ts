@@ -63,6 +63,7 @@ const FIGURES: readonly Figure[] = [
     unit: 'ms',
     bound: 1.5,
     ...interstitialShow,
+    criticalPath: true,
   },
 ];
 

@@ -1,7 +1,8 @@
 import type { Browser } from 'playwright-core';
 import { TEST_INTERSTITIAL_CREATIVE } from '../../src/platform/ads/testCreatives';
 import { bareInterstitialPage } from '../baselinePages';
-import { lastTouch, paintTime, phonePage, pictureShownTime } from '../browser';
+import { lastTouch, type PhoneOptions, paintTime, phonePage, pictureShownTime } from '../browser';
+import type { Measured } from '../figure';
 
 const CREATIVE_ALT = 'Test ad: interstitial';
 
@@ -9,8 +10,9 @@ const CREATIVE_ALT = 'Test ad: interstitial';
  * From the touch on the "Categories" tab, the first opening after launch with the
  * interstitial loaded, until the test interstitial is painted over the screen.
  */
-async function appInterstitial(browser: Browser, baseUrl: string): Promise<number> {
-  const { context, page } = await phonePage(browser, { interstitials: true });
+async function appInterstitial(browser: Browser, baseUrl: string, options: PhoneOptions = {}): Promise<Measured> {
+  const phone = await phonePage(browser, { ...options, interstitials: true });
+  const { context, page } = phone;
   try {
     const creative = page.waitForResponse(`**/${TEST_INTERSTITIAL_CREATIVE}`);
     await page.goto(baseUrl);
@@ -19,7 +21,8 @@ async function appInterstitial(browser: Browser, baseUrl: string): Promise<numbe
     await page.waitForTimeout(300);
     await page.getByRole('navigation').last().getByRole('button', { name: 'Categories' }).tap();
     const painted = await pictureShownTime(page, CREATIVE_ALT);
-    return painted - (await lastTouch(page));
+    const touched = await lastTouch(page);
+    return { value: painted - touched, busy: options.trace ? await phone.busyTime(touched, painted) : undefined };
   } finally {
     await context.close();
   }

@@ -86,6 +86,16 @@ it('keeps the first screen it drew ahead hidden until the app runs, then shows i
   );
   // Each once: a lower row's picture takes up the response its preload asked for.
   expect(thumbnails.length).toBe(new Set(thumbnails).size);
+  // Past the delay after which a cell's progress shows, none shows over a picture that is in.
+  await page.waitForTimeout(600);
+  expect(
+    await firstScreen(page).evaluate(
+      (element) =>
+        [...element.querySelectorAll('.gallery-tile__placeholder')].filter(
+          (placeholder) => getComputedStyle(placeholder).visibility === 'visible',
+        ).length,
+    ),
+  ).toBe(0);
   // Drawn ahead, not the app: nothing in it is there for touch or assistive technology.
   expect(await page.getByRole('list', { name: 'Wallpapers' }).count()).toBe(0);
   const ahead = await layout(page, '#first-screen');

@@ -13,6 +13,9 @@ export const FIRST_SCREEN_ID = 'first-screen';
 /** The picture class of the grid's cells, and the one that fades a picture in. */
 const PICTURE = 'gallery-tile__picture';
 const PICTURE_IN = 'gallery-tile__picture--in';
+/** A cell's progress, and the class that fades it out over its picture (grid.css). */
+const PLACEHOLDER = 'gallery-tile__placeholder';
+const PLACEHOLDER_FADING = 'gallery-tile__placeholder--fading';
 /** How long a picture fades in (grid.css). */
 const FADE_MS = 500;
 /** A grid that has not been built by then does not keep the screen drawn ahead any longer. */
@@ -63,6 +66,28 @@ function loadHeld(picture: HTMLImageElement, address: string): void {
 }
 
 /**
+ * The cell's progress, which turns itself visible once the screen has been shown for a while:
+ * what takes it away when the cell's picture is in. As in the app's cells, a progress not shown
+ * yet goes at once, and one already seen fades out over the picture.
+ */
+function progressOf(picture: HTMLImageElement): () => void {
+  const placeholder = picture.parentElement?.querySelector<HTMLElement>(`.${PLACEHOLDER}`);
+  if (!placeholder) return () => {};
+  let seen = false;
+  placeholder.addEventListener('animationstart', () => {
+    seen = true;
+  });
+  return () => {
+    if (!seen) {
+      placeholder.remove();
+      return;
+    }
+    placeholder.addEventListener('transitionend', () => placeholder.remove(), { once: true });
+    placeholder.classList.add(PLACEHOLDER_FADING);
+  };
+}
+
+/**
  * Shows the screen drawn ahead, its lower rows' pictures asked for now: its pictures fade in
  * from now on, or from their load if that comes later. A screen drawn for another layout
  * direction is dropped unseen.
@@ -79,10 +104,12 @@ export function revealFirstScreenAhead(direction: TextDirection): void {
   screen.dataset.shown = '';
   for (const picture of screen.querySelectorAll<HTMLImageElement>(`img.${PICTURE}`)) {
     if (picture.dataset.src) loadHeld(picture, picture.dataset.src);
+    const progress = progressOf(picture);
     const fadeIn = () => {
       if (picture.naturalWidth === 0) return;
       picture.classList.add(PICTURE_IN);
       shown.set(picture.src, performance.now() + FADE_MS);
+      progress();
     };
     if (picture.complete) fadeIn();
     else picture.addEventListener('load', fadeIn, { once: true });

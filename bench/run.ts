@@ -41,7 +41,7 @@ const FIGURES: readonly Figure[] = [
     criticalPath: true,
   },
   {
-    name: '"Crop and set as wallpaper" to the location dialog, vs a worker crop and PNG encode of the decoded picture',
+    name: '"Crop and set as wallpaper" to the location dialog, vs a worker crop, PNG encode and file write of the decoded picture',
     unit: 'ms',
     bound: 1.3,
     measure: cropToDialog,

@@ -1,7 +1,22 @@
+import { Capacitor } from '@capacitor/core';
 import * as SentryCapacitor from '@sentry/capacitor';
 import * as SentryReact from '@sentry/react';
+import { whenFirstScreenPainted } from '../firstScreenPainted';
 import type { CrashReporter } from './definitions';
+import { withSessionsHeldUntil } from './heldSessions';
 import { withIdleClickBreadcrumbs } from './idleClickBreadcrumbs';
+
+/**
+ * In a browser the web SDK's own transport, its session updates sent once the first screen has
+ * been painted or the page goes (on Android the native SDK sends everything).
+ */
+function browserTransport(options: Parameters<typeof SentryReact.makeFetchTransport>[0]) {
+  const due = new Promise<void>((resolve) => {
+    void whenFirstScreenPainted().then(resolve);
+    globalThis.addEventListener?.('pagehide', () => resolve(), { once: true });
+  });
+  return withSessionsHeldUntil(SentryReact.makeFetchTransport(options), due);
+}
 
 /** The crash-report service's own client, on Android through its native SDK, in a browser through its web SDK. */
 export const sentryReporter: CrashReporter = {
@@ -18,6 +33,7 @@ export const sentryReporter: CrashReporter = {
         release: options.release,
         sampleRate: options.sampleRate,
         integrations: withIdleClickBreadcrumbs,
+        ...(Capacitor.isNativePlatform() ? {} : { transport: browserTransport }),
         beforeSend: (event, hint) => {
           // The hint the app reported with travels as the event hint's data, which is not sent:
           // what the hook puts into the event's tags and extra data is.

@@ -1,6 +1,6 @@
 import type { Rollup } from 'vite';
-import { describe, expect, it } from 'vitest';
-import { startChunksPlugin } from './startChunks';
+import { describe, expect, it, vi } from 'vitest';
+import { APPLY_AFTER_FIRST_FRAME, startChunksPlugin } from './startChunks';
 
 function chunk(fileName: string, facadeModuleId: string | null, isEntry = false): Rollup.OutputChunk {
   return { type: 'chunk', fileName, facadeModuleId, isEntry, code: 'export const a=1;\n' } as Rollup.OutputChunk;
@@ -36,5 +36,37 @@ describe('startChunksPlugin', () => {
     );
     expect(code['viewer.js']).toBe('//# allFunctionsCalledOnLoad\nexport const a=1;\n');
     expect(code['shared.js']).toBe('export const a=1;\n');
+  });
+});
+
+describe("a start chunk's style sheet", () => {
+  /** Runs the sheet's load handler on a preload link, the page drawing frames or not. */
+  function loaded(drawsFrames: boolean) {
+    vi.useFakeTimers();
+    const frames: (() => void)[] = [];
+    const link = { rel: 'preload' };
+    const handler = new Function('requestAnimationFrame', 'setTimeout', APPLY_AFTER_FIRST_FRAME);
+    handler.call(link, (callback: () => void) => frames.push(callback), setTimeout);
+    return {
+      link,
+      frame: () => {
+        if (drawsFrames) for (const callback of frames.splice(0)) callback();
+      },
+    };
+  }
+
+  it.each([
+    ['a page that draws frames', true, 0],
+    ['a hidden page, which draws none', false, 100],
+  ])('applies only after the next frame, on %s within %i ms of it', (_, drawsFrames, after) => {
+    const { link, frame } = loaded(drawsFrames);
+    // Not in the task that loaded it: the page's first frame paints without it.
+    vi.advanceTimersByTime(0);
+    expect(link.rel).toBe('preload');
+    frame();
+    expect(link.rel).toBe('preload');
+    vi.advanceTimersByTime(after);
+    expect(link.rel).toBe('stylesheet');
+    vi.useRealTimers();
   });
 });

@@ -8,6 +8,15 @@ import type { Plugin } from 'vite';
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**
+ * What a start chunk's preloaded style sheet does once it is in: it applies after the page's next
+ * frame, so that the page's first frame paints the splash alone, and the layout of the hidden
+ * first screen drawn ahead that the sheet brings on comes in a task of its own after it. A page
+ * that draws no frames (a hidden tab) has the sheet applied a moment later all the same.
+ */
+export const APPLY_AFTER_FIRST_FRAME =
+  "const apply=()=>{this.rel='stylesheet'};requestAnimationFrame(()=>setTimeout(apply));setTimeout(apply,100)";
+
+/**
  * Modules loaded on first use that every start uses at once (the web sides of the plugins the
  * start-up calls, the app's drawing code): without a hint the page fetches them one after
  * another, each after the call that needs it. The page is told to load them beside the main
@@ -61,7 +70,8 @@ export function startChunksPlugin(modules: readonly RegExp[], compiledAhead: rea
                 ...modulePreload(chunk.fileName),
                 ...chunk.imports.flatMap(modulePreload),
                 // The chunk's style sheets load beside it without holding the splash's first paint,
-                // and apply the moment they are in, so that the first screen drawn ahead, hidden
+                // and apply once they are in and the splash has been painted
+                // (`APPLY_AFTER_FIRST_FRAME`), so that the first screen drawn ahead, hidden
                 // meanwhile, is laid out and asks for its fonts long before it is shown. The chunk
                 // itself runs only once they apply: its loader waits for a sheet not in yet.
                 ...[...(chunk.viteMetadata?.importedCss ?? [])].map((css) => ({
@@ -71,7 +81,7 @@ export function startChunksPlugin(modules: readonly RegExp[], compiledAhead: rea
                     as: 'style',
                     crossorigin: true,
                     href: `${base}${css}`,
-                    onload: "this.rel='stylesheet'",
+                    onload: APPLY_AFTER_FIRST_FRAME,
                   },
                   injectTo: 'head' as const,
                 })),

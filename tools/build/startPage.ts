@@ -83,7 +83,7 @@ export function startPage(
   const splash =
     `<style>.start-splash{position:absolute;inset:0;display:flex;align-items:center;justify-content:center;margin:0;` +
     `background:${background};color:${text};` +
-    `font:400 24px/1.3 Roboto,system-ui,sans-serif;text-align:center;padding:24px}</style>`;
+    `font:400 24px/1.3 system-ui,sans-serif;text-align:center;padding:24px}</style>`;
   const drawn = firstScreenDrawn(file);
   const ahead = drawn && withPictureLoads(drawn, topRow);
   const screen = ahead

@@ -1,4 +1,5 @@
 import type { UserConfig } from 'vite';
+import { brotliPreviewPlugin } from './brotliPreview.ts';
 import { definitionPlugin } from './definitionPlugin.ts';
 import { fontRangesPlugin } from './fontRangesPlugin.ts';
 import { RENDERER_ALIASES } from './renderer.ts';
@@ -35,6 +36,7 @@ export function appConfig(contentDir: string, outDir = 'dist'): UserConfig {
       definitionPlugin(contentDir),
       startChunksPlugin(START_PLUGINS, COMPILED_AHEAD),
       fontRangesPlugin(/src\/toolkit\/fonts\/fonts\.css$/),
+      brotliPreviewPlugin(),
     ],
     // JSX goes to the automatic runtime of `react`, which the aliases make Preact's.
     oxc: { jsx: { runtime: 'automatic', importSource: 'react' } },

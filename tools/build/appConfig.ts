@@ -6,15 +6,11 @@ import { RENDERER_ALIASES } from './renderer.ts';
 import { startChunksPlugin } from './startChunks.ts';
 
 /**
- * The web sides of the plugins the start-up calls before the first screen, loaded on first use,
- * and the app's drawing code. (The browser host asks no device plugin, and the consent-string
- * helper's web side is in the main bundle.)
+ * The app's drawing code, loaded on first use by every start. (The web sides of the plugins the
+ * start-up calls before the first screen are in the main bundle, where their ports import them; the
+ * browser host asks no device plugin.)
  */
-const START_PLUGINS = [
-  /@capacitor\/preferences\/dist\/esm\/web\.js$/,
-  /src\/platform\/analytics\/web\.ts$/,
-  /src\/app\/appView\.tsx$/,
-];
+const START_PLUGINS = [/src\/app\/appView\.tsx$/];
 
 /** Chunks loaded ahead of the taps that run them, compiled as they load (`startChunksPlugin`). */
 const COMPILED_AHEAD = [/src\/gallery\/viewer\/ImageViewerPage\.tsx$/, /src\/gallery\/crop\/CropScreen\.tsx$/];

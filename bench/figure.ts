@@ -15,6 +15,11 @@ interface FigureBase {
   readonly name: string;
   readonly unit: 'ms' | 'B';
   readonly bound: number;
+  /**
+   * The fewest rounds the figure is measured in, where the bench's default is too few: a figure
+   * that times one short tap spreads widely round by round.
+   */
+  readonly rounds?: number;
 }
 
 /**

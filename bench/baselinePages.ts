@@ -3,8 +3,8 @@
  * framework, no state, nothing but the pictures and the one step being timed.
  */
 
-import { TEST_INTERSTITIAL_CREATIVE, TEST_INTERSTITIAL_PAINT_ID } from '../src/platform/ads/testCreatives';
 import { croppedFileName } from '../src/gallery/crop/croppedFileName';
+import { TEST_INTERSTITIAL_CREATIVE, TEST_INTERSTITIAL_PAINT_ID } from '../src/platform/ads/testCreatives';
 import { MEASURED_INDEX, wallpapersGallery } from './galleryFixture';
 
 const HEAD =

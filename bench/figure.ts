@@ -6,6 +6,8 @@ import type { BusyTime } from './trace';
 export interface Measured {
   readonly value: number;
   readonly busy?: BusyTime;
+  /** The same moments measured another way (see `SplitFigure.beside`), reported beside the figure. */
+  readonly beside?: number;
 }
 
 /** Measures one side of a figure once, on a fresh phone. */
@@ -31,6 +33,8 @@ export interface SplitFigure extends FigureBase {
   readonly baseline: Side;
   /** Whether the app's side reports the busy time of its critical path. */
   readonly criticalPath?: boolean;
+  /** What both sides' `beside` measures, where they report one. */
+  readonly beside?: string;
 }
 
 /** Both sides of a paired figure, measured once. */

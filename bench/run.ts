@@ -65,6 +65,7 @@ const FIGURES: readonly Figure[] = [
     ...interstitialShow,
     criticalPath: true,
     rounds: 21,
+    beside: "from the touch's dispatch in the page (the driver's wait for a frame before it delivers a touch left out)",
   },
 ];
 
@@ -94,12 +95,24 @@ async function rounds(figure: Figure, browser: Browser, baseUrl: string): Promis
       if (alongside) result.alongside.push(alongside);
       continue;
     }
+    const beside: { app?: number; baseline?: number } = {};
     const sides = [
-      async () => result.app.push(measuredValue(await figure.app(browser, baseUrl))),
-      async () => result.baseline.push(measuredValue(await figure.baseline(browser, baseUrl))),
+      async () => {
+        const measured = await figure.app(browser, baseUrl);
+        result.app.push(measuredValue(measured));
+        beside.app = typeof measured === 'number' ? undefined : measured.beside;
+      },
+      async () => {
+        const measured = await figure.baseline(browser, baseUrl);
+        result.baseline.push(measuredValue(measured));
+        beside.baseline = typeof measured === 'number' ? undefined : measured.beside;
+      },
     ];
     if (round % 2 === 1) sides.reverse();
     for (const side of sides) await side();
+    if (figure.beside && beside.app !== undefined && beside.baseline !== undefined) {
+      result.alongside.push({ label: figure.beside, app: beside.app, baseline: beside.baseline });
+    }
   }
   return result;
 }

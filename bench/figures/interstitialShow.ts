@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { TEST_INTERSTITIAL_CREATIVE, TEST_INTERSTITIAL_PAINT_ID } from '../../src/platform/ads/testCreatives';
 import { BARE_INTERSTITIAL_PAGE } from '../baselinePages';
-import { lastTouch, type PhoneOptions, paintTime, phonePage, touchTap } from '../browser';
+import { lastTouch, lastTouchDispatch, type PhoneOptions, paintTime, phonePage, touchTap } from '../browser';
 import type { Measured } from '../figure';
 
 /**
@@ -16,12 +16,12 @@ const UNWATCHED_MS = 500;
  * creative's element-timing paint is the moment that frame was presented. (Its render time is
  * later than any touch; a paint reported with its load time only would read as before it.)
  */
-async function touchToCreativePainted(page: Page): Promise<number> {
+async function touchToCreativePainted(page: Page): Promise<Measured> {
   await page.waitForTimeout(UNWATCHED_MS);
   const painted = await paintTime(page, { id: TEST_INTERSTITIAL_PAINT_ID }, 100);
   const touched = await lastTouch(page);
   if (painted <= touched) throw new Error('the creative was reported painted before the touch: no render time');
-  return painted - touched;
+  return { value: painted - touched, beside: painted - (await lastTouchDispatch(page)) };
 }
 
 /**
@@ -38,16 +38,16 @@ async function appInterstitial(browser: Browser, baseUrl: string, options: Phone
     await creative;
     await page.waitForTimeout(300);
     await touchTap(page.getByRole('navigation').last().getByRole('button', { name: 'Categories' }));
-    const value = await touchToCreativePainted(page);
+    const measured = await touchToCreativePainted(page);
     const touched = await lastTouch(page);
-    return { value, busy: options.trace ? await phone.busyTime(touched, touched + value) : undefined };
+    return { ...measured, busy: options.trace ? await phone.busyTime(touched, touched + measured.value) : undefined };
   } finally {
     await context.close();
   }
 }
 
 /** From the touch until a page that does nothing else paints the same layer and creative. */
-async function bareInterstitial(browser: Browser, baseUrl: string): Promise<number> {
+async function bareInterstitial(browser: Browser, baseUrl: string): Promise<Measured> {
   const { context, page } = await phonePage(browser, { interstitials: true });
   try {
     await page.goto(`${baseUrl}${BARE_INTERSTITIAL_PAGE}`);

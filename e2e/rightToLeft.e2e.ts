@@ -1,6 +1,9 @@
 import type { Page } from 'playwright-core';
-import { expect, it } from 'vitest';
+import { expect, inject, it } from 'vitest';
+import { he } from '../src/toolkit/l10n/locales/he';
+import { crowdApp } from './fixtures/crowdedApp';
 import { appHarness } from './support/app';
+import { changedDefinition } from './support/changedDefinition';
 import { openViewerOn } from './support/galleryViewer';
 
 const openApp = appHarness();
@@ -81,3 +84,65 @@ it("keeps the viewer's buttons at the right and the crop rectangle on the pictur
   expect(handle.left + handle.width / 2).toBeCloseTo(selection.right, 0);
   expect(handle.top + handle.height / 2).toBeCloseTo(selection.bottom, 0);
 });
+
+/** Waits until nothing in the element matched by `selector` is moving any more (a drawer sliding in, a page entering). */
+const atRest = (page: Page, selector: string) =>
+  page.waitForFunction(
+    (wanted) =>
+      document
+        .querySelector(wanted)
+        ?.getAnimations({ subtree: true })
+        .every((animation) => animation.playState === 'finished') === true,
+    selector,
+  );
+
+/** Headers whose text stands at their bottom left, whichever way the device reads. */
+const leftHeaders = [
+  {
+    header: 'drawer header',
+    selector: '.drawer__header',
+    lines: ['Night Sky Walls', 'Wallpapers after dark'],
+    padding: 16,
+    open: async (locale: string) => {
+      const { page } = await openApp({ baseUrl: inject('exampleUrl'), context: { locale } });
+      const menu = locale === 'he-IL' ? he.openNavigationMenuTooltip : 'Open navigation menu';
+      await page.getByRole('button', { name: menu }).click();
+      await page.getByRole('navigation', { name: 'Night Sky Walls' }).waitFor();
+      await atRest(page, '.drawer');
+      return page;
+    },
+  },
+  {
+    header: 'contact header',
+    selector: '.contact-screen__header',
+    lines: ['Pastel Walls Studio', 'Soft wallpapers since 2023', 'Write to us'],
+    padding: 24,
+    open: async (locale: string) => {
+      const { page } = await openApp({
+        preferences: { licenseAgreementAccepted: 'true' },
+        context: { locale },
+        before: changedDefinition(crowdApp),
+      });
+      await page.getByRole('button', { name: 'Settings and more' }).first().click();
+      await page
+        .getByRole('region', { name: 'Dashboard page' })
+        .locator('.dashboard-grid')
+        .getByRole('button', { name: 'About' })
+        .click();
+      await page.getByRole('region', { name: 'Contact page' }).getByText('Pastel Walls Studio').waitFor();
+      await atRest(page, '.navigator-layer:last-child');
+      return page;
+    },
+  },
+];
+
+it.each(leftHeaders.flatMap((header) => ['en-US', 'he-IL'].map((locale) => ({ ...header, locale }))))(
+  'stands the lines of the $header at its left padding ($locale)',
+  async ({ selector, lines, padding, open, locale }) => {
+    const page = await open(locale);
+    const header = await page.locator(selector).evaluate((element) => element.getBoundingClientRect().left);
+    const lefts = [];
+    for (const line of lines) lefts.push(Math.round((await leftOf(page, selector, line)) - header));
+    expect(lefts).toEqual(lines.map(() => padding));
+  },
+);

@@ -3,8 +3,9 @@ import { expect, inject, it } from 'vitest';
 import { he } from '../src/toolkit/l10n/locales/he';
 import { crowdApp } from './fixtures/crowdedApp';
 import { appHarness } from './support/app';
-import { changedDefinition } from './support/changedDefinition';
+import { changedDefinition, type DefinitionJson } from './support/changedDefinition';
 import { openViewerOn } from './support/galleryViewer';
+import { readsLeftToRight } from './support/textOrder';
 
 const openApp = appHarness();
 
@@ -144,5 +145,50 @@ it.each(leftHeaders.flatMap((header) => ['en-US', 'he-IL'].map((locale) => ({ ..
     const lefts = [];
     for (const line of lines) lefts.push(Math.round((await leftOf(page, selector, line)) - header));
     expect(lefts).toEqual(lines.map(() => padding));
+  },
+);
+
+/** Screens that show the app's own English messages, each ending in a full stop or a quote. */
+const messageScreens = [
+  {
+    screen: 'an empty gallery',
+    change: (json: DefinitionJson) => {
+      const start = json.activities.find((activity) => activity.route === json.initialRoute);
+      Object.assign((start?.contentSource ?? {}) as object, { images: [] });
+    },
+    open: async (page: Page) => {
+      await page.getByRole('region', { name: 'No pictures found' }).waitFor();
+    },
+  },
+  {
+    screen: 'a search that finds nothing',
+    open: async (page: Page) => {
+      await page.getByRole('button', { name: 'Search' }).click();
+      await page.getByRole('searchbox', { name: 'Search pictures' }).fill('zzz');
+      await page.getByText('No pictures match').waitFor();
+    },
+  },
+  {
+    screen: 'favourites with none kept',
+    open: async (page: Page) => {
+      await page.getByRole('button', { name: 'Favourites' }).click();
+      await page.getByText('No favourites yet').waitFor();
+    },
+  },
+];
+
+it.each(messageScreens)(
+  "reads the app's own messages on $screen in their own order in a right-to-left layout",
+  async ({ change, open }) => {
+    const { page } = await openApp({
+      preferences: { licenseAgreementAccepted: 'true' },
+      context: { locale: 'he-IL' },
+      before: change && changedDefinition(change),
+    });
+    await page.getByRole('region', { name: 'Gallery page' }).waitFor();
+    await open(page);
+    const order = await readsLeftToRight(page, '.gallery-error-panel__message, .empty-grid-panel p', /[."]$/);
+    expect(order.length).toBeGreaterThan(0);
+    expect(order.filter((reading) => reading !== 'ltr')).toEqual([]);
   },
 );

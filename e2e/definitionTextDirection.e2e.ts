@@ -17,8 +17,8 @@ const marked = (text: string) => `1 ${text}.`;
 const SETTINGS_ROUTE = '/dashboard_1699314233_c78f2d4b3f';
 
 /**
- * Every caption of the definition marked, and marked header content on the "Settings" dashboard;
- * the start screen shows its title and the drawer.
+ * Every caption of the definition marked, and marked header content and actions on the "Settings"
+ * dashboard; the start screen shows its title and the drawer.
  */
 function bracketedTexts(json: DefinitionJson) {
   const walk = (value: unknown) => {
@@ -34,8 +34,17 @@ function bracketedTexts(json: DefinitionJson) {
   };
   walk(json);
   const settings = json.activities.find((activity) => activity.route === SETTINGS_ROUTE);
-  if (settings) settings.headerContent = [{ text: marked('Clear skies') }, { text: marked('New moon') }];
   const start = json.activities.find((activity) => activity.route === json.initialRoute);
+  if (settings) {
+    settings.headerContent = [{ text: marked('Clear skies') }, { text: marked('New moon') }];
+    // Three actions of the start screen's kind and the Share action: the last two go into the menu.
+    const [action] = (start?.extraActions ?? []) as object[];
+    settings.extraActions = ['Favourites', 'Kept', 'Saved'].map((label) => ({
+      ...action,
+      tooltip: marked(label),
+      label: marked(label),
+    }));
+  }
   if (start) Object.assign(start, { showTitle: true, leadingControl: 'drawer' });
 }
 
@@ -73,6 +82,28 @@ const SCREENS: Screen[] = [
     open: async (page) => {
       await tapTab('Settings')(page);
       await page.getByRole('region', { name: 'Dashboard page' }).locator('.dashboard-screen__header-content').waitFor();
+    },
+  },
+  {
+    name: 'overflow menu entries',
+    selector: '.tk-menu__entry',
+    open: async (page) => {
+      await tapTab('Settings')(page);
+      await page
+        .getByRole('region', { name: 'Dashboard page' })
+        .getByRole('button', { name: he.showMenuTooltip })
+        .click();
+      await page.getByRole('menuitem').first().waitFor();
+    },
+  },
+  {
+    name: 'action tooltip',
+    selector: '.tk-tooltip',
+    open: async (page) => {
+      await tapTab('Settings')(page);
+      const dashboard = page.getByRole('region', { name: 'Dashboard page' });
+      await dashboard.getByRole('button', { name: marked('Favourites') }).hover();
+      await page.getByRole('tooltip').waitFor();
     },
   },
   {

@@ -148,10 +148,19 @@ it.each(leftHeaders.flatMap((header) => ['en-US', 'he-IL'].map((locale) => ({ ..
   },
 );
 
+const PANEL_TEXTS = '.gallery-error-panel__message, .empty-grid-panel p';
+
 /** Screens that show the app's own English messages, each ending in a full stop or a quote. */
-const messageScreens = [
+const messageScreens: {
+  screen: string;
+  selector: string;
+  agreement?: boolean;
+  change?: (json: DefinitionJson) => void;
+  open: (page: Page) => Promise<void>;
+}[] = [
   {
     screen: 'an empty gallery',
+    selector: PANEL_TEXTS,
     change: (json: DefinitionJson) => {
       const start = json.activities.find((activity) => activity.route === json.initialRoute);
       Object.assign((start?.contentSource ?? {}) as object, { images: [] });
@@ -162,6 +171,7 @@ const messageScreens = [
   },
   {
     screen: 'a search that finds nothing',
+    selector: PANEL_TEXTS,
     open: async (page: Page) => {
       await page.getByRole('button', { name: 'Search' }).click();
       await page.getByRole('searchbox', { name: 'Search pictures' }).fill('zzz');
@@ -170,24 +180,34 @@ const messageScreens = [
   },
   {
     screen: 'favourites with none kept',
+    selector: PANEL_TEXTS,
     open: async (page: Page) => {
       await page.getByRole('button', { name: 'Favourites' }).click();
       await page.getByText('No favourites yet').waitFor();
+    },
+  },
+  {
+    screen: 'the page left by a closed app',
+    selector: 'main p',
+    agreement: true,
+    open: async (page: Page) => {
+      await page.getByRole('button', { name: 'DECLINE' }).click();
+      await page.getByText('was closed.').waitFor();
     },
   },
 ];
 
 it.each(messageScreens)(
   "reads the app's own messages on $screen in their own order in a right-to-left layout",
-  async ({ change, open }) => {
+  async ({ selector, agreement, change, open }) => {
     const { page } = await openApp({
-      preferences: { licenseAgreementAccepted: 'true' },
+      preferences: agreement ? {} : { licenseAgreementAccepted: 'true' },
       context: { locale: 'he-IL' },
       before: change && changedDefinition(change),
     });
     await page.getByRole('region', { name: 'Gallery page' }).waitFor();
     await open(page);
-    const order = await readsLeftToRight(page, '.gallery-error-panel__message, .empty-grid-panel p', /[."]$/);
+    const order = await readsLeftToRight(page, selector, /[."]$/);
     expect(order.length).toBeGreaterThan(0);
     expect(order.filter((reading) => reading !== 'ltr')).toEqual([]);
   },

@@ -1,4 +1,4 @@
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium, PHONE } from '../e2e/support/chromium';
 import { TEST_INTERSTITIAL_CREATIVE } from '../src/platform/ads/testCreatives';
 import { type BusyTime, busyTime, startTrace } from './trace';
@@ -20,10 +20,12 @@ function recordPaintsAndTouches() {
     benchPaints: Array<{ id: string; time: number; alt: string }>;
     benchFades: Array<{ id: string; time: number }>;
     benchTouches: number[];
+    benchDispatches: number[];
   };
   record.benchPaints = [];
   record.benchFades = [];
   record.benchTouches = [];
+  record.benchDispatches = [];
   addEventListener(
     'transitionend',
     (event) => {
@@ -42,6 +44,11 @@ function recordPaintsAndTouches() {
     }
   }).observe({ type: 'element', buffered: true });
   addEventListener('touchstart', (event) => record.benchTouches.push(event.timeStamp), {
+    capture: true,
+    passive: true,
+  });
+  // The first listener of a touch's first event: when the page's main thread began to handle it.
+  addEventListener('pointerdown', () => record.benchDispatches.push(performance.now()), {
     capture: true,
     passive: true,
   });
@@ -87,8 +94,15 @@ export async function phonePage(browser: Browser, options: PhoneOptions = {}): P
   };
 }
 
-/** When the first paint of a marked element happened (page clock), waiting for it if need be. */
-export async function paintTime(page: Page, matches: { id?: string; alt?: string }): Promise<number> {
+/**
+ * When the first paint of a marked element happened (page clock), waiting for it if need be:
+ * asking each frame, or every `polling` milliseconds.
+ */
+export async function paintTime(
+  page: Page,
+  matches: { id?: string; alt?: string },
+  polling: number | 'raf' = 'raf',
+): Promise<number> {
   const handle = await page.waitForFunction(
     ({ id, alt }) => {
       const paints = (window as unknown as { benchPaints: Array<{ id: string; time: number; alt: string }> })
@@ -99,7 +113,7 @@ export async function paintTime(page: Page, matches: { id?: string; alt?: string
       return found ? found.time : false;
     },
     matches,
-    { timeout: 60_000 },
+    { timeout: 60_000, polling },
   );
   return (await handle.jsonValue()) as number;
 }
@@ -115,11 +129,35 @@ export async function fadeEndTime(page: Page, id: string): Promise<number | unde
   );
 }
 
+/**
+ * A touch and lift at the middle of the element, as the touch screen reports them. Unlike the
+ * locator's `tap`, it puts no listeners of the driver's own in the page to check what the touch
+ * hit, so that the page's input tasks hold the page's work only. The element's box is read
+ * before the touch.
+ */
+export async function touchTap(target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the element to tap is not on screen');
+  await target.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /** The time of the last touch the page has seen (page clock). */
 export async function lastTouch(page: Page): Promise<number> {
   const touches = await page.evaluate(() => (window as unknown as { benchTouches: number[] }).benchTouches);
   const last = touches.at(-1);
   if (last === undefined) throw new Error('the page saw no touch');
+  return last;
+}
+
+/**
+ * When the page's main thread began to handle the last touch (page clock): the driver's touch
+ * reaches the page only after the page's compositor has answered for a frame, so this is later
+ * than `lastTouch` by that wait as well as by whatever the page was busy with.
+ */
+export async function lastTouchDispatch(page: Page): Promise<number> {
+  const dispatches = await page.evaluate(() => (window as unknown as { benchDispatches: number[] }).benchDispatches);
+  const last = dispatches.at(-1);
+  if (last === undefined) throw new Error('the page handled no touch');
   return last;
 }
 

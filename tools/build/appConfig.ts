@@ -1,19 +1,16 @@
 import type { UserConfig } from 'vite';
+import { brotliPreviewPlugin } from './brotliPreview.ts';
 import { definitionPlugin } from './definitionPlugin.ts';
 import { fontRangesPlugin } from './fontRangesPlugin.ts';
 import { RENDERER_ALIASES } from './renderer.ts';
 import { startChunksPlugin } from './startChunks.ts';
 
 /**
- * The web sides of the plugins the start-up calls before the first screen, loaded on first use,
- * and the app's drawing code. (The browser host asks no device plugin, and the consent-string
- * helper's web side is in the main bundle.)
+ * The app's drawing code, loaded on first use by every start. (The web sides of the plugins the
+ * start-up calls before the first screen are in the main bundle, where their ports import them; the
+ * browser host asks no device plugin.)
  */
-const START_PLUGINS = [
-  /@capacitor\/preferences\/dist\/esm\/web\.js$/,
-  /src\/platform\/analytics\/web\.ts$/,
-  /src\/app\/appView\.tsx$/,
-];
+const START_PLUGINS = [/src\/app\/appView\.tsx$/];
 
 /** Chunks loaded ahead of the taps that run them, compiled as they load (`startChunksPlugin`). */
 const COMPILED_AHEAD = [/src\/gallery\/viewer\/ImageViewerPage\.tsx$/, /src\/gallery\/crop\/CropScreen\.tsx$/];
@@ -35,6 +32,7 @@ export function appConfig(contentDir: string, outDir = 'dist'): UserConfig {
       definitionPlugin(contentDir),
       startChunksPlugin(START_PLUGINS, COMPILED_AHEAD),
       fontRangesPlugin(/src\/toolkit\/fonts\/fonts\.css$/),
+      brotliPreviewPlugin(),
     ],
     // JSX goes to the automatic runtime of `react`, which the aliases make Preact's.
     oxc: { jsx: { runtime: 'automatic', importSource: 'react' } },

@@ -84,6 +84,11 @@ it("keeps the viewer's buttons at the right and the crop rectangle on the pictur
   expect(selection.right).toBeLessThanOrEqual(picture.right + 1);
   expect(handle.left + handle.width / 2).toBeCloseTo(selection.right, 0);
   expect(handle.top + handle.height / 2).toBeCloseTo(selection.bottom, 0);
+
+  // The home-screen mock reads as the device does: its status time at the right.
+  await page.getByRole('button', { name: 'Preview on the home screen' }).tap();
+  const status = await boxOf('.wallpaper-preview__status');
+  expect(status.left).toBeGreaterThan(selection.left + selection.width / 2);
 });
 
 /** Waits until nothing in the element matched by `selector` is moving any more (a drawer sliding in, a page entering). */

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, inject, it } from 'vitest';
 import { he } from '../src/toolkit/l10n/locales/he';
-import { crowdApp } from './fixtures/crowdedApp';
+import { crowdApp, openCrowdedContact } from './fixtures/crowdedApp';
 import { appHarness } from './support/app';
 import { changedDefinition, type DefinitionJson } from './support/changedDefinition';
 import { openViewerOn } from './support/galleryViewer';
@@ -129,12 +129,7 @@ const leftHeaders = [
         context: { locale },
         before: changedDefinition(crowdApp),
       });
-      await page.getByRole('button', { name: 'Settings and more' }).first().click();
-      await page
-        .getByRole('region', { name: 'Dashboard page' })
-        .locator('.dashboard-grid')
-        .getByRole('button', { name: 'About' })
-        .click();
+      await openCrowdedContact(page);
       await page.getByRole('region', { name: 'Contact page' }).getByText('Pastel Walls Studio').waitFor();
       await atRest(page, '.navigator-layer:last-child');
       return page;

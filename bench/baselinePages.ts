@@ -4,6 +4,7 @@
  */
 
 import { croppedFileName } from '../src/gallery/crop/croppedFileName';
+import { TEST_INTERSTITIAL_CREATIVE, TEST_INTERSTITIAL_PAINT_ID } from '../src/platform/ads/testCreatives';
 import { MEASURED_INDEX, wallpapersGallery } from './galleryFixture';
 
 const HEAD =
@@ -129,19 +130,21 @@ export function baselineFiles(): Record<string, string> {
     [STATIC_GRID_PAGE]: staticGridPage(wallpapersGallery().thumbnails),
     [BARE_PICTURE_PAGE]: barePicturePage(picture),
     [BARE_CROP_PAGE]: bareCropPage(picture, croppedFileName(picture.slice(1))),
+    [BARE_INTERSTITIAL_PAGE]: bareInterstitialPage(`/${TEST_INTERSTITIAL_CREATIVE}`, TEST_INTERSTITIAL_PAINT_ID),
   };
 }
 
 export const STATIC_GRID_PAGE = 'bench/static-grid.html';
 export const BARE_PICTURE_PAGE = 'bench/bare-picture.html';
 export const BARE_CROP_PAGE = 'bench/bare-crop.html';
+export const BARE_INTERSTITIAL_PAGE = 'bench/bare-interstitial.html';
 
 /**
  * The test interstitial's creative is fetched and decoded as the page loads, as the app does
  * when its unit loads; a tap shows it full screen in a layer with its label and close button,
- * as the app's test-ad layer draws it.
+ * as the app's test-ad layer draws it. The creative carries the app's element-timing name.
  */
-export function bareInterstitialPage(creative: string): string {
+export function bareInterstitialPage(creative: string, paintId: string): string {
   return `${HEAD}<style>html,body{margin:0;height:100%}button.open{position:fixed;inset:0;width:100%;height:100%;border:0}
 .layer{position:fixed;inset:0;z-index:10000;background:#fff8e1;display:flex;align-items:center;justify-content:center}
 .layer img{width:100%;height:100%;object-fit:contain}
@@ -150,6 +153,7 @@ export function bareInterstitialPage(creative: string): string {
 </style></head><body><button class="open" type="button">Open</button><script>
 const picture = new Image();
 picture.alt = 'Test ad: interstitial';
+picture.setAttribute('elementtiming', ${JSON.stringify(paintId)});
 fetch(${JSON.stringify(creative)})
   .then((response) => response.blob())
   .then((blob) => {

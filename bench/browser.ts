@@ -20,10 +20,12 @@ function recordPaintsAndTouches() {
     benchPaints: Array<{ id: string; time: number; alt: string }>;
     benchFades: Array<{ id: string; time: number }>;
     benchTouches: number[];
+    benchDispatches: number[];
   };
   record.benchPaints = [];
   record.benchFades = [];
   record.benchTouches = [];
+  record.benchDispatches = [];
   addEventListener(
     'transitionend',
     (event) => {
@@ -42,6 +44,11 @@ function recordPaintsAndTouches() {
     }
   }).observe({ type: 'element', buffered: true });
   addEventListener('touchstart', (event) => record.benchTouches.push(event.timeStamp), {
+    capture: true,
+    passive: true,
+  });
+  // The first listener of a touch's first event: when the page's main thread began to handle it.
+  addEventListener('pointerdown', () => record.benchDispatches.push(performance.now()), {
     capture: true,
     passive: true,
   });
@@ -120,6 +127,18 @@ export async function lastTouch(page: Page): Promise<number> {
   const touches = await page.evaluate(() => (window as unknown as { benchTouches: number[] }).benchTouches);
   const last = touches.at(-1);
   if (last === undefined) throw new Error('the page saw no touch');
+  return last;
+}
+
+/**
+ * When the page's main thread began to handle the last touch (page clock): the driver's touch
+ * reaches the page only after the page's compositor has answered for a frame, so this is later
+ * than `lastTouch` by that wait as well as by whatever the page was busy with.
+ */
+export async function lastTouchDispatch(page: Page): Promise<number> {
+  const dispatches = await page.evaluate(() => (window as unknown as { benchDispatches: number[] }).benchDispatches);
+  const last = dispatches.at(-1);
+  if (last === undefined) throw new Error('the page handled no touch');
   return last;
 }
 

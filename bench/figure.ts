@@ -6,6 +6,8 @@ import type { BusyTime } from './trace';
 export interface Measured {
   readonly value: number;
   readonly busy?: BusyTime;
+  /** The same moments measured another way (see `SplitFigure.beside`), reported beside the figure. */
+  readonly beside?: number;
 }
 
 /** Measures one side of a figure once, on a fresh phone. */
@@ -15,6 +17,11 @@ interface FigureBase {
   readonly name: string;
   readonly unit: 'ms' | 'B';
   readonly bound: number;
+  /**
+   * The fewest rounds the figure is measured in, where the bench's default is too few: a figure
+   * that times one short tap spreads widely round by round.
+   */
+  readonly rounds?: number;
 }
 
 /**
@@ -26,6 +33,8 @@ export interface SplitFigure extends FigureBase {
   readonly baseline: Side;
   /** Whether the app's side reports the busy time of its critical path. */
   readonly criticalPath?: boolean;
+  /** What both sides' `beside` measures, where they report one. */
+  readonly beside?: string;
 }
 
 /** Both sides of a paired figure, measured once. */

@@ -64,10 +64,16 @@ const FIGURES: readonly Figure[] = [
     bound: 1.5,
     ...interstitialShow,
     criticalPath: true,
+    rounds: 21,
+    beside: "from the touch's dispatch in the page (the driver's wait for a frame before it delivers a touch left out)",
   },
 ];
 
 const ROUNDS = Math.max(9, Number(process.env.BENCH_RUNS ?? 9));
+function roundsOf(figure: Figure): number {
+  return Math.max(ROUNDS, figure.rounds ?? 0);
+}
+
 /** Traced runs of a figure's app, apart from the timed rounds: tracing slows a page down. */
 const TRACED_RUNS = 3;
 
@@ -81,7 +87,7 @@ interface Rounds {
 /** Runs both sides once a round, the app first in even rounds and the baseline first in odd ones. */
 async function rounds(figure: Figure, browser: Browser, baseUrl: string): Promise<Rounds> {
   const result: Rounds = { app: [], baseline: [], alongside: [] };
-  for (let round = 0; round < ROUNDS; round += 1) {
+  for (let round = 0; round < roundsOf(figure); round += 1) {
     if ('measure' in figure) {
       const { app, baseline, alongside } = await figure.measure(browser, baseUrl);
       result.app.push(app);
@@ -89,12 +95,24 @@ async function rounds(figure: Figure, browser: Browser, baseUrl: string): Promis
       if (alongside) result.alongside.push(alongside);
       continue;
     }
+    const beside: { app?: number; baseline?: number } = {};
     const sides = [
-      async () => result.app.push(measuredValue(await figure.app(browser, baseUrl))),
-      async () => result.baseline.push(measuredValue(await figure.baseline(browser, baseUrl))),
+      async () => {
+        const measured = await figure.app(browser, baseUrl);
+        result.app.push(measuredValue(measured));
+        beside.app = typeof measured === 'number' ? undefined : measured.beside;
+      },
+      async () => {
+        const measured = await figure.baseline(browser, baseUrl);
+        result.baseline.push(measuredValue(measured));
+        beside.baseline = typeof measured === 'number' ? undefined : measured.beside;
+      },
     ];
     if (round % 2 === 1) sides.reverse();
     for (const side of sides) await side();
+    if (figure.beside && beside.app !== undefined && beside.baseline !== undefined) {
+      result.alongside.push({ label: figure.beside, app: beside.app, baseline: beside.baseline });
+    }
   }
   return result;
 }
@@ -129,7 +147,7 @@ async function main() {
   const browser = await launch();
   const results: Array<Record<string, unknown>> = [];
   console.log(
-    `Headless Chromium, phone 412 × 915, CPU slowed ${CPU_SLOWDOWN}×, ${ROUNDS} interleaved rounds of app and baseline\n`,
+    `Headless Chromium, phone 412 × 915, CPU slowed ${CPU_SLOWDOWN}×, ${ROUNDS} interleaved rounds of app and baseline (more where a figure asks)\n`,
   );
   try {
     for (const [index, figure] of FIGURES.entries()) {
@@ -148,7 +166,7 @@ async function main() {
           }
         : undefined;
       console.log(
-        `${index + 1}. ${figure.name}\n` +
+        `${index + 1}. ${figure.name}${roundsOf(figure) > ROUNDS ? ` (${roundsOf(figure)} rounds)` : ''}\n` +
           `   ratio ${formatSpread(ratio, 3)}; bound ${figure.bound}, ${verdict}\n` +
           `   app ${formatSpread(spread(measured.app), 0, figure.unit)}\n` +
           `   baseline ${formatSpread(spread(measured.baseline), 0, figure.unit)}` +
@@ -162,6 +180,7 @@ async function main() {
       );
       results.push({
         figure: figure.name,
+        rounds: roundsOf(figure),
         ratio: ratio.median,
         spread: ratio,
         bound: figure.bound,

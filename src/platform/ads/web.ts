@@ -13,7 +13,7 @@ import {
   type FullScreenCallbacks,
   type InterstitialAd,
 } from './definitions';
-import { TEST_BANNER_CREATIVE, TEST_INTERSTITIAL_CREATIVE } from './testCreatives';
+import { TEST_BANNER_CREATIVE, TEST_INTERSTITIAL_CREATIVE, TEST_INTERSTITIAL_PAINT_ID } from './testCreatives';
 import './testAds.css';
 
 /**
@@ -226,6 +226,9 @@ class TestInterstitialAd implements InterstitialAd {
   ) {
     creative.image.className = 'test-interstitial__creative';
     creative.image.alt = 'Test ad: interstitial';
+    // Marked for element timing, as the gallery's cells are: the page's own record of when the ad
+    // was first painted.
+    creative.image.setAttribute('elementtiming', TEST_INTERSTITIAL_PAINT_ID);
     const layer = document.createElement('div');
     layer.className = 'test-interstitial';
     layer.setAttribute('role', 'dialog');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { CROWDED_HEADER_BUTTONS, CROWDED_TABS, crowdApp } from './fixtures/crowdedApp';
+import { CROWDED_HEADER_BUTTONS, CROWDED_TABS, crowdApp, openCrowdedContact } from './fixtures/crowdedApp';
 import { appHarness } from './support/app';
 import { changedDefinition } from './support/changedDefinition';
 
@@ -46,12 +46,7 @@ it.each([{ locale: 'en-US' }, { locale: 'he-IL' }])(
 
 it("stands the contact page's header buttons on cards of the page's colour, over the picture's edge", async () => {
   const { page } = await openApp({ preferences: accepted, before: changedDefinition(crowdApp) });
-  await page.getByRole('button', { name: 'Settings and more' }).first().click();
-  await page
-    .getByRole('region', { name: 'Dashboard page' })
-    .locator('.dashboard-grid')
-    .getByRole('button', { name: 'About' })
-    .click();
+  await openCrowdedContact(page);
   const contact = page.getByRole('region', { name: 'Contact page' });
   await contact.getByRole('button', { name: 'Mail us' }).waitFor();
   const looks = await contact.evaluate((screen) => {

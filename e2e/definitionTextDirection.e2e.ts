@@ -4,6 +4,7 @@ import { he } from '../src/toolkit/l10n/locales/he';
 import { appHarness } from './support/app';
 import { changedDefinition, type DefinitionJson } from './support/changedDefinition';
 import { openViewerOn } from './support/galleryViewer';
+import { readsLeftToRight } from './support/textOrder';
 
 const openApp = appHarness();
 
@@ -13,7 +14,12 @@ const openApp = appHarness();
  */
 const marked = (text: string) => `1 ${text}.`;
 
-/** Every caption of the definition marked; the start screen shows its title and the drawer. */
+const SETTINGS_ROUTE = '/dashboard_1699314233_c78f2d4b3f';
+
+/**
+ * Every caption of the definition marked, and marked header content and actions on the "Settings"
+ * dashboard; the start screen shows its title and the drawer.
+ */
 function bracketedTexts(json: DefinitionJson) {
   const walk = (value: unknown) => {
     if (Array.isArray(value)) value.forEach(walk);
@@ -27,41 +33,23 @@ function bracketedTexts(json: DefinitionJson) {
     }
   };
   walk(json);
+  const settings = json.activities.find((activity) => activity.route === SETTINGS_ROUTE);
   const start = json.activities.find((activity) => activity.route === json.initialRoute);
+  if (settings) {
+    settings.headerContent = [{ text: marked('Clear skies') }, { text: marked('New moon') }];
+    // Three actions of the start screen's kind and the Share action: the last two go into the menu.
+    const [action] = (start?.extraActions ?? []) as object[];
+    settings.extraActions = ['Favourites', 'Kept', 'Saved'].map((label) => ({
+      ...action,
+      tooltip: marked(label),
+      label: marked(label),
+    }));
+  }
   if (start) Object.assign(start, { showTitle: true, leadingControl: 'drawer' });
 }
 
-/**
- * For each shown element matched by `selector` that holds a marked caption: whether it reads left
- * to right on screen, its first character left of its last one.
- */
-const readsLeftToRight = (page: Page, selector: string) =>
-  page.evaluate(
-    (css) =>
-      [...document.querySelectorAll(css)]
-        .filter((element) => /^1 .*\.$/.test(element.textContent?.trim() ?? '') && element.getClientRects().length > 0)
-        .map((element) => {
-          const text = element.textContent?.trim() ?? '';
-          const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-          const nodes: Text[] = [];
-          for (let node = walker.nextNode(); node; node = walker.nextNode())
-            if (node.textContent?.trim()) nodes.push(node as Text);
-          const first = nodes[0];
-          const last = nodes.at(-1);
-          if (!first || !last) return `${text}: no text`;
-          const box = (node: Text, at: number) => {
-            const range = document.createRange();
-            range.setStart(node, at);
-            range.setEnd(node, at + 1);
-            return range.getBoundingClientRect();
-          };
-          const lastText = last.textContent ?? '';
-          const opening = box(first, (first.textContent ?? '').search(/\S/));
-          const closing = box(last, lastText.trimEnd().length - 1);
-          return opening.left < closing.left ? 'ltr' : `${text}: reversed`;
-        }),
-    selector,
-  );
+/** A caption marked as above. */
+const MARKED = /^1 .*\.$/;
 
 type Screen = { name: string; selector: string; open: (page: Page) => Promise<void> };
 
@@ -89,6 +77,36 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'dashboard header content',
+    selector: '.dashboard-screen__header-content > span',
+    open: async (page) => {
+      await tapTab('Settings')(page);
+      await page.getByRole('region', { name: 'Dashboard page' }).locator('.dashboard-screen__header-content').waitFor();
+    },
+  },
+  {
+    name: 'overflow menu entries',
+    selector: '.tk-menu__entry',
+    open: async (page) => {
+      await tapTab('Settings')(page);
+      await page
+        .getByRole('region', { name: 'Dashboard page' })
+        .getByRole('button', { name: he.showMenuTooltip })
+        .click();
+      await page.getByRole('menuitem').first().waitFor();
+    },
+  },
+  {
+    name: 'action tooltip',
+    selector: '.tk-tooltip',
+    open: async (page) => {
+      await tapTab('Settings')(page);
+      const dashboard = page.getByRole('region', { name: 'Dashboard page' });
+      await dashboard.getByRole('button', { name: marked('Favourites') }).hover();
+      await page.getByRole('tooltip').waitFor();
+    },
+  },
+  {
     name: "viewer's picture title",
     selector: '.image-viewer__app-bar .tk-app-bar__title',
     open: (page) => openViewerOn(page, marked('wallpapers (1)')),
@@ -105,7 +123,7 @@ it.each(SCREENS)(
     });
     await page.locator('.tk-app-bar__title').first().waitFor();
     await screen.open(page);
-    const order = await readsLeftToRight(page, screen.selector);
+    const order = await readsLeftToRight(page, screen.selector, MARKED);
     expect(order.length).toBeGreaterThan(0);
     expect(order.filter((reading) => reading !== 'ltr')).toEqual([]);
   },
@@ -120,7 +138,7 @@ it("reads the agreement's title and text in their own direction, the dialog stil
   const dialog = page.getByRole('dialog');
   await dialog.getByRole('button', { name: 'ACCEPT' }).waitFor({ state: 'visible' });
   await page.waitForFunction(() => document.querySelector('.agreement-body')?.shadowRoot?.querySelector('p'));
-  expect(await readsLeftToRight(page, '.tk-dialog__title')).toEqual(['ltr']);
+  expect(await readsLeftToRight(page, '.tk-dialog__title', MARKED)).toEqual(['ltr']);
   // The text in the agreement's own root: the number in front, the full stop at the end, and the
   // line still flush with the right edge as the layout's lines are.
   const body = await page.evaluate(() => {

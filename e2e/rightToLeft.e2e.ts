@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 import { expect, inject, it } from 'vitest';
 import { he } from '../src/toolkit/l10n/locales/he';
-import { crowdApp } from './fixtures/crowdedApp';
+import { crowdApp, openCrowdedContact } from './fixtures/crowdedApp';
 import { appHarness } from './support/app';
-import { changedDefinition } from './support/changedDefinition';
+import { changedDefinition, type DefinitionJson } from './support/changedDefinition';
 import { openViewerOn } from './support/galleryViewer';
+import { readsLeftToRight } from './support/textOrder';
 
 const openApp = appHarness();
 
@@ -83,6 +84,11 @@ it("keeps the viewer's buttons at the right and the crop rectangle on the pictur
   expect(selection.right).toBeLessThanOrEqual(picture.right + 1);
   expect(handle.left + handle.width / 2).toBeCloseTo(selection.right, 0);
   expect(handle.top + handle.height / 2).toBeCloseTo(selection.bottom, 0);
+
+  // The home-screen mock reads as the device does: its status time at the right.
+  await page.getByRole('button', { name: 'Preview on the home screen' }).tap();
+  const status = await boxOf('.wallpaper-preview__status');
+  expect(status.left).toBeGreaterThan(selection.left + selection.width / 2);
 });
 
 /** Waits until nothing in the element matched by `selector` is moving any more (a drawer sliding in, a page entering). */
@@ -123,12 +129,7 @@ const leftHeaders = [
         context: { locale },
         before: changedDefinition(crowdApp),
       });
-      await page.getByRole('button', { name: 'Settings and more' }).first().click();
-      await page
-        .getByRole('region', { name: 'Dashboard page' })
-        .locator('.dashboard-grid')
-        .getByRole('button', { name: 'About' })
-        .click();
+      await openCrowdedContact(page);
       await page.getByRole('region', { name: 'Contact page' }).getByText('Pastel Walls Studio').waitFor();
       await atRest(page, '.navigator-layer:last-child');
       return page;
@@ -144,5 +145,70 @@ it.each(leftHeaders.flatMap((header) => ['en-US', 'he-IL'].map((locale) => ({ ..
     const lefts = [];
     for (const line of lines) lefts.push(Math.round((await leftOf(page, selector, line)) - header));
     expect(lefts).toEqual(lines.map(() => padding));
+  },
+);
+
+const PANEL_TEXTS = '.gallery-error-panel__message, .empty-grid-panel p';
+
+/** Screens that show the app's own English messages, each ending in a full stop or a quote. */
+const messageScreens: {
+  screen: string;
+  selector: string;
+  agreement?: boolean;
+  change?: (json: DefinitionJson) => void;
+  open: (page: Page) => Promise<void>;
+}[] = [
+  {
+    screen: 'an empty gallery',
+    selector: PANEL_TEXTS,
+    change: (json: DefinitionJson) => {
+      const start = json.activities.find((activity) => activity.route === json.initialRoute);
+      Object.assign((start?.contentSource ?? {}) as object, { images: [] });
+    },
+    open: async (page: Page) => {
+      await page.getByRole('region', { name: 'No pictures found' }).waitFor();
+    },
+  },
+  {
+    screen: 'a search that finds nothing',
+    selector: PANEL_TEXTS,
+    open: async (page: Page) => {
+      await page.getByRole('button', { name: 'Search' }).click();
+      await page.getByRole('searchbox', { name: 'Search pictures' }).fill('zzz');
+      await page.getByText('No pictures match').waitFor();
+    },
+  },
+  {
+    screen: 'favourites with none kept',
+    selector: PANEL_TEXTS,
+    open: async (page: Page) => {
+      await page.getByRole('button', { name: 'Favourites' }).click();
+      await page.getByText('No favourites yet').waitFor();
+    },
+  },
+  {
+    screen: 'the page left by a closed app',
+    selector: 'main p',
+    agreement: true,
+    open: async (page: Page) => {
+      await page.getByRole('button', { name: 'DECLINE' }).click();
+      await page.getByText('was closed.').waitFor();
+    },
+  },
+];
+
+it.each(messageScreens)(
+  "reads the app's own messages on $screen in their own order in a right-to-left layout",
+  async ({ selector, agreement, change, open }) => {
+    const { page } = await openApp({
+      preferences: agreement ? {} : { licenseAgreementAccepted: 'true' },
+      context: { locale: 'he-IL' },
+      before: change && changedDefinition(change),
+    });
+    await page.getByRole('region', { name: 'Gallery page' }).waitFor();
+    await open(page);
+    const order = await readsLeftToRight(page, selector, /[."]$/);
+    expect(order.length).toBeGreaterThan(0);
+    expect(order.filter((reading) => reading !== 'ltr')).toEqual([]);
   },
 );

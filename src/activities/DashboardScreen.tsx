@@ -84,7 +84,9 @@ function DashboardBody({ definition }: { definition: DashboardDefinition }) {
           >
             {headerContent.map((element, index) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the header's elements never reorder
-              <span key={index}>{element.text}</span>
+              <span key={index}>
+                <bdi>{element.text}</bdi>
+              </span>
             ))}
           </div>
         )}

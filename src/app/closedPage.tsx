@@ -2,9 +2,14 @@
 export function closedPage(appName: string) {
   return (
     <main style={{ padding: 24, font: '16px/24px Roboto, sans-serif', color: '#202124' }}>
-      <p>{appName} was closed.</p>
+      {/* English sentences, read in their own order on a right-to-left device too. */}
       <p>
-        <a href={window.location.pathname}>Start it again</a> or reload this page.
+        <bdi>{appName} was closed.</bdi>
+      </p>
+      <p>
+        <bdi>
+          <a href={window.location.pathname}>Start it again</a> or reload this page.
+        </bdi>
       </p>
     </main>
   );

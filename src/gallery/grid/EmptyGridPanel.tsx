@@ -12,8 +12,12 @@ export function EmptyGridPanel({ icon, title, message }: EmptyGridPanelProps) {
   return (
     <div className="empty-grid-panel" role="status">
       <MaterialIcon codePoint={icon} size={48} />
-      <p className="empty-grid-panel__title">{title}</p>
-      <p className="empty-grid-panel__message">{message}</p>
+      <p className="empty-grid-panel__title">
+        <bdi>{title}</bdi>
+      </p>
+      <p className="empty-grid-panel__message">
+        <bdi>{message}</bdi>
+      </p>
     </div>
   );
 }

@@ -11,7 +11,11 @@ export interface ErrorPanelProps {
 export function ErrorPanel({ title, message, onRetry }: ErrorPanelProps) {
   return (
     <Dialog inline title={title} actions={onRetry ? <TextButton onPress={onRetry}>Try again</TextButton> : undefined}>
-      {message === undefined ? undefined : <p className="gallery-error-panel__message">{message}</p>}
+      {message === undefined ? undefined : (
+        <p className="gallery-error-panel__message">
+          <bdi>{message}</bdi>
+        </p>
+      )}
     </Dialog>
   );
 }

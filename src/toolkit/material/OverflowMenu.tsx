@@ -92,7 +92,7 @@ function PopupMenu({
             className="tk-button tk-menu__entry"
             onClick={() => onClose(entry)}
           >
-            {entry.label}
+            <bdi>{entry.label}</bdi>
             <Ink />
           </button>
         ))}

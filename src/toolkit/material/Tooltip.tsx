@@ -38,7 +38,7 @@ function TooltipBubble({ anchor, text }: { readonly anchor: HTMLElement; readonl
       className="tk-tooltip"
       style={position ? { top: position.top, left: position.left } : { top: 0, left: 0, visibility: 'hidden' }}
     >
-      {text}
+      <bdi>{text}</bdi>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium, PHONE } from '../e2e/support/chromium';
 import { TEST_INTERSTITIAL_CREATIVE } from '../src/platform/ads/testCreatives';
 import { type BusyTime, busyTime, startTrace } from './trace';
@@ -94,15 +94,8 @@ export async function phonePage(browser: Browser, options: PhoneOptions = {}): P
   };
 }
 
-/**
- * When the first paint of a marked element happened (page clock), waiting for it if need be:
- * asking each frame, or every `polling` milliseconds.
- */
-export async function paintTime(
-  page: Page,
-  matches: { id?: string; alt?: string },
-  polling: number | 'raf' = 'raf',
-): Promise<number> {
+/** When the first paint of a marked element happened (page clock), waiting for it if need be. */
+export async function paintTime(page: Page, matches: { id?: string; alt?: string }): Promise<number> {
   const handle = await page.waitForFunction(
     ({ id, alt }) => {
       const paints = (window as unknown as { benchPaints: Array<{ id: string; time: number; alt: string }> })
@@ -113,7 +106,7 @@ export async function paintTime(
       return found ? found.time : false;
     },
     matches,
-    { timeout: 60_000, polling },
+    { timeout: 60_000 },
   );
   return (await handle.jsonValue()) as number;
 }
@@ -127,18 +120,6 @@ export async function fadeEndTime(page: Page, id: string): Promise<number | unde
       )?.time,
     id,
   );
-}
-
-/**
- * A touch and lift at the middle of the element, as the touch screen reports them. Unlike the
- * locator's `tap`, it puts no listeners of the driver's own in the page to check what the touch
- * hit, so that the page's input tasks hold the page's work only. The element's box is read
- * before the touch.
- */
-export async function touchTap(target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('the element to tap is not on screen');
-  await target.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** The time of the last touch the page has seen (page clock). */

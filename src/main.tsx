@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import './toolkit/fonts/fonts.css';
 import './app/host.css';
 import { BannerManager } from './ads/BannerManager';
 import { startAds } from './ads/startAds';
@@ -18,6 +17,11 @@ import { startAnalytics } from './telemetry/analyticsStart';
 import { logDiagnostic } from './telemetry/diagnosticLog';
 import { platformReportingPorts, reportingServiceFactory } from './telemetry/reporting/reportingServiceFactory';
 import { afterNextFrame } from './toolkit/afterNextFrame';
+
+// The font faces: asked for by the app as it starts, not by the page, whose splash draws in the
+// device's font. The screens drawn with them come after the start-up; until the faces are in, a
+// screen would draw in the fallback fonts.
+void import('./toolkit/fonts/fonts.css').catch(() => {});
 
 // Only a definition changed since the build is checked here, beside the main thread.
 const parseDefinition = workerParser();

@@ -56,13 +56,27 @@ describe('splitFontFaces', () => {
     });
     // A glyph the font does not have (U+0041) is in no part.
     expect(parts[0]?.inPart.sort()).toEqual([...first].sort());
-    expect(parts[0]?.ranges).toEqual(first.sort((a, b) => a - b).map((point) => [point, point]));
+    // The font has no space: its first part's range claims it (see the test below).
+    expect(parts[0]?.ranges).toEqual([0x20, ...first.sort((a, b) => a - b)].map((point) => [point, point]));
     for (const { ranges, inPart } of parts.slice(1)) {
       expect(inPart.some((point) => first.includes(point))).toBe(false);
       expect(first.some((point) => ranges.some(([from, to]) => point >= from && point <= to))).toBe(false);
       expect(inPart.every((point) => ranges.some(([from, to]) => point >= from && point <= to))).toBe(true);
     }
     expect(parts.flatMap(({ inPart }) => inPart).sort()).toEqual([...all].sort());
+  });
+
+  it.each([
+    ['with a first part, claimed by it', [0xe8b6], 'U+20, U+E8B6', 'U+0-1F, U+21-7F'],
+    ['without one, left where it is', [], undefined, 'U+0-7F'],
+  ])('gives the space of a font that has none a range: %s', async (_case, first, firstRange, asciiRange) => {
+    const icons = face
+      .replace('FontAwesome5', 'Material Icons')
+      .replace(fontUrl, '../../../node_modules/material-icons/iconfont/material-icons.woff2');
+    const css = await splitFontFaces(icons, sheet, undefined, new Map([['Material Icons', new Set(first)]]));
+    const ranges = [...css.matchAll(/unicode-range: ([^;]+);/g)].map(([, range]) => range);
+    expect(ranges[0] === firstRange).toBe(firstRange !== undefined);
+    expect(ranges.filter((range) => range?.startsWith('U+0'))).toEqual([asciiRange]);
   });
 
   it('leaves a style sheet without a whole-font face as it is', async () => {

@@ -37,6 +37,8 @@ export const blockOf: RangeOf = (codePoint) => {
   return [start, start + RANGE_SIZE - 1];
 };
 
+const SPACE = 0x20;
+
 const hex = (codePoint: number) => codePoint.toString(16).toUpperCase();
 
 /** A part of a font: the code points it holds and the `unicode-range` that names them. */
@@ -78,16 +80,23 @@ function parts(font: Font, rangeOf: RangeOf, first: ReadonlySet<number>): Part[]
     part.codePoints.push(codePoint);
     byRange.set(key, part);
   }
+  // A font with no space (an icon font) has the space claimed by its first part's range, not by
+  // the part whose block holds U+0020: the browser takes a family's line metrics from the face
+  // whose range holds the space (its "first available font") and may load that face for any line
+  // set in the family. For Material Icons the block's part is its ASCII part, 120 kB of
+  // ligatures; the first part is loaded by the first screen anyway, and has the same metrics.
+  const spaceInFirst = together.length > 0 && !all.includes(SPACE);
+  const leftOut = spaceInFirst ? [...together, SPACE] : together;
   const rest = [...byRange.values()].map(({ range, codePoints }) => ({
     name: `${hex(range[0])}-${hex(range[1])}`,
     codePoints,
-    unicodeRange: runsWithout(range, together).map(rangeText).join(', '),
+    unicodeRange: runsWithout(range, leftOut).map(rangeText).join(', '),
   }));
   if (together.length === 0) return rest;
   const firstPart = {
     name: 'first',
     codePoints: together,
-    unicodeRange: together.map((p) => rangeText([p, p])).join(', '),
+    unicodeRange: (spaceInFirst ? [SPACE, ...together] : together).map((p) => rangeText([p, p])).join(', '),
   };
   return [firstPart, ...rest];
 }

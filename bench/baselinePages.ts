@@ -4,8 +4,15 @@
  */
 
 import { croppedFileName } from '../src/gallery/crop/croppedFileName';
+import {
+  type Box,
+  containedBox,
+  coveringBox,
+  FLIGHT_MS,
+  flightFrames,
+} from '../src/gallery/viewer/flight/flightFrames';
 import { TEST_INTERSTITIAL_CREATIVE, TEST_INTERSTITIAL_PAINT_ID } from '../src/platform/ads/testCreatives';
-import { MEASURED_INDEX, wallpapersGallery } from './galleryFixture';
+import { MEASURED_ASPECT, MEASURED_INDEX, wallpapersGallery } from './galleryFixture';
 
 const HEAD =
   '<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">';
@@ -36,25 +43,67 @@ img.in{opacity:1}
 }
 
 /**
- * A tap anywhere shows the picture full screen. Its fetch and decode start at the touch, as the
- * app's do, so that the page does the same work the fastest way.
+ * Where the bare picture page's cell lies: the app's cell of the measured picture as the tap finds
+ * it, the grid scrolled to show it whole above the banner strip.
  */
-export function barePicturePage(picture: string): string {
-  return `${HEAD}<style>html,body{margin:0;height:100%}button{position:fixed;inset:0;width:100%;height:100%;border:0}
-img{position:fixed;inset:0;width:100%;height:100%;object-fit:contain;background:#000}</style></head>
-<body><button type="button">Open</button><script>
-let picture;
+const BARE_CELL: Box = { x: 208, y: 572.5, width: 204, height: 204 };
+/** Where the viewer shows its pictures on the phone: the page less its banner strip. */
+const BARE_VIEWER_AREA: Box = { x: 0, y: 0, width: 412, height: 840.5 };
+
+/**
+ * A cell showing the picture's thumbnail; a tap on it flies the picture from the cell into the
+ * viewer's picture area, as the app's opening does: the same layer, window and picture, the same
+ * two transform animations over the same frames and time, the thumbnail standing in beneath the
+ * picture until it is decoded. The flight's elements and frames are made as the page loads, and
+ * the flight starts in the task after the click; the picture's fetch and decode start at the
+ * touch, as the app's do, so that the page does the same work the fastest way.
+ */
+export function barePicturePage(picture: string, thumbnail: string): string {
+  const landing = containedBox(BARE_VIEWER_AREA, MEASURED_ASPECT);
+  const frames = flightFrames(
+    { window: BARE_CELL, picture: coveringBox(BARE_CELL, MEASURED_ASPECT) },
+    { window: landing, picture: landing },
+  );
+  const keyframes = {
+    window: frames.map((frame) => ({ offset: frame.offset, transform: frame.window })),
+    picture: frames.map((frame) => ({ offset: frame.offset, transform: frame.picture })),
+  };
+  const px = (value: number) => `${value}px`;
+  return `${HEAD}<style>html,body{margin:0;height:100%}
+.cell{position:fixed;left:${px(BARE_CELL.x)};top:${px(BARE_CELL.y)};width:${px(BARE_CELL.width)};height:${px(BARE_CELL.height)};margin:0;padding:0;border:0;overflow:hidden;background:transparent}
+.cell img{display:block;width:100%;height:100%;object-fit:cover}
+.flight{position:fixed;inset:0;z-index:1000;overflow:hidden;pointer-events:none;contain:strict}
+.window{position:absolute;left:${px(landing.x)};top:${px(landing.y)};width:${px(landing.width)};height:${px(landing.height)};overflow:hidden;transform-origin:0 0;will-change:transform}
+.picture{display:block;width:100%;height:100%;object-fit:contain;transform-origin:0 0;will-change:transform;background:center / 100% auto no-repeat}
+</style></head>
+<body><button type="button" class="cell" aria-label="Open"><img src=${JSON.stringify(thumbnail)} alt=""></button><script>
+const keyframes = ${JSON.stringify(keyframes)};
+const timing = { duration: ${FLIGHT_MS}, fill: 'forwards' };
+const layer = document.createElement('div');
+layer.className = 'flight';
+const flightWindow = document.createElement('div');
+flightWindow.className = 'window';
+const picture = new Image();
+picture.className = 'picture';
+picture.alt = 'picture';
+picture.decoding = 'async';
+picture.setAttribute('elementtiming', 'bare-picture');
+picture.style.backgroundImage = ${JSON.stringify(`url(${JSON.stringify(thumbnail)})`)};
+flightWindow.append(picture);
+layer.append(flightWindow);
 const button = document.querySelector('button');
 button.addEventListener('pointerdown', () => {
-  if (picture) return;
-  picture = new Image();
-  picture.alt = 'picture';
-  picture.decoding = 'async';
-  picture.setAttribute('elementtiming', 'bare-picture');
+  if (picture.getAttribute('src')) return;
   picture.src = ${JSON.stringify(picture)};
   void picture.decode().catch(() => {});
 });
-button.addEventListener('click', () => document.body.append(picture));
+const fly = () => {
+  document.body.append(layer);
+  flightWindow.animate(keyframes.window, timing);
+  picture.animate(keyframes.picture, timing);
+};
+// In a task of its own, as the app's: the picture's response, come in meanwhile, is taken in first.
+button.addEventListener('click', () => setTimeout(fly));
 </script></body></html>`;
 }
 
@@ -128,7 +177,7 @@ export function baselineFiles(): Record<string, string> {
   const picture = `/${wallpapersGallery().images[MEASURED_INDEX]?.image ?? ''}`;
   return {
     [STATIC_GRID_PAGE]: staticGridPage(wallpapersGallery().thumbnails),
-    [BARE_PICTURE_PAGE]: barePicturePage(picture),
+    [BARE_PICTURE_PAGE]: barePicturePage(picture, `/${wallpapersGallery().thumbnails[MEASURED_INDEX] ?? ''}`),
     [BARE_CROP_PAGE]: bareCropPage(picture, croppedFileName(picture.slice(1))),
     [BARE_INTERSTITIAL_PAGE]: bareInterstitialPage(`/${TEST_INTERSTITIAL_CREATIVE}`, TEST_INTERSTITIAL_PAINT_ID),
   };

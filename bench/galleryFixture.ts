@@ -32,6 +32,8 @@ export function wallpapersGallery() {
 
 /** The picture the viewer and crop figures open: the eighth, a 1080 × 2340 JPEG. */
 export const MEASURED_INDEX = 7;
+/** Width ÷ height of that picture. */
+export const MEASURED_ASPECT = 1080 / 2340;
 
 /**
  * The test interstitial never loads, as in the end-to-end tests: a figure times the gallery's

@@ -34,7 +34,7 @@ const FIGURES: readonly Figure[] = [
     ...gridBytes,
   },
   {
-    name: "tile tap to the viewer's picture painted, vs a bare page painting it",
+    name: "tile tap to the viewer's picture painted, vs a bare page flying it in",
     unit: 'ms',
     bound: 1.5,
     ...viewerOpen,

@@ -1,3 +1,6 @@
+/** How long a flight lasts: as long as the page's own entrance and exit. */
+export const FLIGHT_MS = 300;
+
 /** A box on screen, in logical pixels. */
 export interface Box {
   readonly x: number;

@@ -1,9 +1,6 @@
 import { afterNextFrame } from '../../../toolkit/afterNextFrame';
-import { type Box, flightFrames } from './flightFrames';
+import { type Box, FLIGHT_MS, flightFrames } from './flightFrames';
 import './pictureFlight.css';
-
-/** How long a flight lasts: as long as the page's own entrance and exit. */
-export const FLIGHT_MS = 300;
 
 /** Where a flight starts or ends: the window the picture shows through, and the picture's own box. */
 export interface FlightEnd {

@@ -191,7 +191,8 @@ export const BARE_INTERSTITIAL_PAGE = 'bench/bare-interstitial.html';
 /**
  * The test interstitial's creative is fetched and decoded as the page loads, as the app does
  * when its unit loads; a tap shows it full screen in a layer with its label and close button,
- * as the app's test-ad layer draws it. The creative carries the app's element-timing name.
+ * as the app's test-ad layer draws it. The creative carries the app's element-timing name. The
+ * layer is built and laid out once, out of sight, ahead of the tap, as the app's is.
  */
 export function bareInterstitialPage(creative: string, paintId: string): string {
   return `${HEAD}<style>html,body{margin:0;height:100%}button.open{position:fixed;inset:0;width:100%;height:100%;border:0}
@@ -203,24 +204,30 @@ export function bareInterstitialPage(creative: string, paintId: string): string 
 const picture = new Image();
 picture.alt = 'Test ad: interstitial';
 picture.setAttribute('elementtiming', ${JSON.stringify(paintId)});
+const layer = document.createElement('div');
+layer.className = 'layer';
+const label = document.createElement('span');
+label.className = 'label';
+label.textContent = 'Test ad';
+const close = document.createElement('button');
+close.className = 'close';
+close.textContent = '\\u00d7';
+layer.append(picture, label, close);
 fetch(${JSON.stringify(creative)})
   .then((response) => response.blob())
   .then((blob) => {
     picture.src = URL.createObjectURL(new Blob([blob], { type: 'image/svg+xml' }));
     return picture.decode();
   })
-  .then(() => { window.benchReady = true; });
-document.querySelector('button').addEventListener('click', () => {
-  const layer = document.createElement('div');
-  layer.className = 'layer';
-  const label = document.createElement('span');
-  label.className = 'label';
-  label.textContent = 'Test ad';
-  const close = document.createElement('button');
-  close.className = 'close';
-  close.textContent = '\\u00d7';
-  layer.append(picture, label, close);
-  document.body.append(layer);
-});
+  .then(() => {
+    // Laid out once, hidden, and taken out again in the same task: the tap only puts it back.
+    layer.style.visibility = 'hidden';
+    document.body.append(layer);
+    layer.getBoundingClientRect();
+    layer.remove();
+    layer.style.visibility = '';
+    window.benchReady = true;
+  });
+document.querySelector('button').addEventListener('click', () => document.body.append(layer));
 </script></body></html>`;
 }

@@ -33,6 +33,8 @@ export interface SplitFigure extends FigureBase {
   readonly baseline: Side;
   /** Whether the app's side reports the busy time of its critical path. */
   readonly criticalPath?: boolean;
+  /** Whether the baseline's side reports it too, beside the app's. */
+  readonly baselineCriticalPath?: boolean;
   /** What both sides' `beside` measures, where they report one. */
   readonly beside?: string;
 }

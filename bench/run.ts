@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { baselineFiles } from './baselinePages';
 import { CPU_SLOWDOWN, launch } from './browser';
-import { type Figure, type Measured, measuredValue, type PairedMeasure } from './figure';
+import { type Figure, measuredValue, type PairedMeasure } from './figure';
 import { coldStart } from './figures/coldStart';
 import { cropToDialog } from './figures/cropToDialog';
 import { gridBytes } from './figures/gridBytes';
@@ -64,6 +64,7 @@ const FIGURES: readonly Figure[] = [
     bound: 1.5,
     ...interstitialShow,
     criticalPath: true,
+    baselineCriticalPath: true,
     rounds: 21,
     beside: "from the touch's dispatch in the page (the driver's wait for a frame before it delivers a touch left out)",
   },
@@ -117,19 +118,36 @@ async function rounds(figure: Figure, browser: Browser, baseUrl: string): Promis
   return result;
 }
 
-/** The median busy time of the app's main thread and workers on its critical path. */
-async function criticalPath(figure: Figure, browser: Browser, baseUrl: string): Promise<BusyTime | undefined> {
-  if ('measure' in figure || !figure.criticalPath) return undefined;
-  const busy: BusyTime[] = [];
-  for (let run = 0; run < TRACED_RUNS; run += 1) {
-    const measured = (await figure.app(browser, baseUrl, { trace: true })) as Measured;
-    if (measured.busy) busy.push(measured.busy);
-  }
+/** The median busy time of a side's main thread and workers, over its traced runs. */
+function medianBusy(busy: readonly BusyTime[]): BusyTime | undefined {
   if (busy.length === 0) return undefined;
   return {
     mainThread: spread(busy.map((entry) => entry.mainThread)).median,
     workers: spread(busy.map((entry) => entry.workers)).median,
   };
+}
+
+/** The busy time of the app's threads on its critical path, and the baseline's where the figure traces it too. */
+async function criticalPaths(
+  figure: Figure,
+  browser: Browser,
+  baseUrl: string,
+): Promise<{ app?: BusyTime; baseline?: BusyTime }> {
+  if ('measure' in figure || !figure.criticalPath) return {};
+  const busy: { app: BusyTime[]; baseline: BusyTime[] } = { app: [], baseline: [] };
+  for (let run = 0; run < TRACED_RUNS; run += 1) {
+    const app = await figure.app(browser, baseUrl, { trace: true });
+    if (typeof app !== 'number' && app.busy) busy.app.push(app.busy);
+    if (!figure.baselineCriticalPath) continue;
+    const baseline = await figure.baseline(browser, baseUrl, { trace: true });
+    if (typeof baseline !== 'number' && baseline.busy) busy.baseline.push(baseline.busy);
+  }
+  return { app: medianBusy(busy.app), baseline: medianBusy(busy.baseline) };
+}
+
+function formatBusy(side: string, busy: BusyTime | undefined): string {
+  if (!busy) return '';
+  return `\n   ${side} critical path: main thread busy ${busy.mainThread.toFixed(0)} ms, workers busy ${busy.workers.toFixed(0)} ms (traced, median of ${TRACED_RUNS})`;
 }
 
 function format(value: number, unit: string): string {
@@ -156,7 +174,7 @@ async function main() {
       const ratios = measured.app.map((app, round) => app / (measured.baseline[round] as number));
       const ratio = spread(ratios);
       const verdict = ratio.median <= figure.bound ? 'within' : 'OVER';
-      const busy = await criticalPath(figure, browser, server.baseUrl);
+      const busy = await criticalPaths(figure, browser, server.baseUrl);
       const alongside = measured.alongside[0]
         ? {
             label: measured.alongside[0].label,
@@ -170,9 +188,8 @@ async function main() {
           `   ratio ${formatSpread(ratio, 3)}; bound ${figure.bound}, ${verdict}\n` +
           `   app ${formatSpread(spread(measured.app), 0, figure.unit)}\n` +
           `   baseline ${formatSpread(spread(measured.baseline), 0, figure.unit)}` +
-          (busy
-            ? `\n   app's critical path: main thread busy ${busy.mainThread.toFixed(0)} ms, workers busy ${busy.workers.toFixed(0)} ms (traced, median of ${TRACED_RUNS})`
-            : '') +
+          formatBusy("app's", busy.app) +
+          formatBusy("baseline's", busy.baseline) +
           (alongside
             ? `\n   beside it, ${alongside.label}: ratio ${formatSpread(alongside.ratio, 3)}\n` +
               `     app ${formatSpread(alongside.app, 0, figure.unit)}, baseline ${formatSpread(alongside.baseline, 0, figure.unit)}`
@@ -187,7 +204,8 @@ async function main() {
         ratios,
         app: measured.app,
         baseline: measured.baseline,
-        criticalPath: busy,
+        criticalPath: busy.app,
+        baselineCriticalPath: busy.baseline,
         alongside,
       });
     }

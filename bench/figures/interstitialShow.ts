@@ -55,8 +55,9 @@ async function appInterstitial(browser: Browser, baseUrl: string, options: Phone
 }
 
 /** From the touch until a page that does nothing else paints the same layer and creative. */
-async function bareInterstitial(browser: Browser, baseUrl: string): Promise<Measured> {
-  const { context, page } = await phonePage(browser, { interstitials: true });
+async function bareInterstitial(browser: Browser, baseUrl: string, options: PhoneOptions = {}): Promise<Measured> {
+  const phone = await phonePage(browser, { ...options, interstitials: true });
+  const { context, page } = phone;
   try {
     await page.goto(`${baseUrl}${BARE_INTERSTITIAL_PAGE}`);
     await pollNumber(
@@ -68,7 +69,9 @@ async function bareInterstitial(browser: Browser, baseUrl: string): Promise<Meas
     await page.waitForTimeout(300);
     await whenSettled(page, POLL_MS);
     await plainTouchTap(page, { text: 'Open' });
-    return await touchToCreativePainted(page);
+    const measured = await touchToCreativePainted(page);
+    const touched = await lastTouch(page);
+    return { ...measured, busy: options.trace ? await phone.busyTime(touched, touched + measured.value) : undefined };
   } finally {
     await context.close();
   }

@@ -203,6 +203,24 @@ describe('Navigator popups', () => {
     expect(controller.routes).toHaveLength(1);
   });
 
+  it('closes a dismissible popup on an Escape pressed while no element has the focus yet', async () => {
+    const { controller } = start();
+    const popup = (barrierDismissible: boolean) =>
+      new PopupRoute({ build: () => <div role="dialog">Set as</div>, barrierDismissible });
+    act(() => void controller.push(popup(false)));
+    (document.activeElement as HTMLElement | null)?.blur();
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    await act(async () => {});
+    expect(controller.routes).toHaveLength(2);
+
+    act(() => void controller.push(popup(true)));
+    (document.activeElement as HTMLElement | null)?.blur();
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    await act(async () => {});
+    expect(controller.routes).toHaveLength(2);
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+  });
+
   it('leaves an Escape that the popup has handled itself to the popup', async () => {
     const { controller } = start();
     act(

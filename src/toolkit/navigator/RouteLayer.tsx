@@ -82,6 +82,22 @@ export const RouteLayer = memo(function RouteLayer({
   };
 
   const interactive = isCurrent && !exiting;
+  const dismissibleOnTop = interactive && route instanceof PopupRoute && route.barrierDismissible;
+
+  // Until a pushed popup takes the focus (the frame after it shows), the control that opened it
+  // may have lost the focus to the page's body, where the layer's own key handler hears nothing:
+  // an Escape pressed then is still the popup's back key.
+  useEffect(() => {
+    if (!dismissibleOnTop) return;
+    const onBodyKeyDown = (event: globalThis.KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      if (event.target !== document.body && event.target !== document.documentElement) return;
+      event.preventDefault();
+      void controller.maybePop();
+    };
+    document.addEventListener('keydown', onBodyKeyDown);
+    return () => document.removeEventListener('keydown', onBodyKeyDown);
+  }, [dismissibleOnTop, controller]);
   // Not on top and not leaving, yet not hidden by a page above: a popup is over it.
   const inert = useOutOfReach(!interactive, !interactive && !exiting && !covered && phase !== 'prepared');
   const shared = {

@@ -153,11 +153,43 @@ it('lays the screen drawn ahead out only once its styles are in, and starts no f
   expect(laidOut.every(([width, animations]) => (width as number) > 100 && animations === 0)).toBe(true);
 });
 
-it('leaves the launch agreement of a first start uncovered, the pictures it showed shown beneath at once', async () => {
-  const { page } = await openApp();
+it("drops the screen drawn ahead unseen on a first start, whose agreement comes over the app's own first screen", async () => {
+  const { page } = await openApp({
+    before: async (page) => {
+      // Every frame the page draws, from its first: whether the screen drawn ahead is shown then.
+      await page.addInitScript(() => {
+        const frames: boolean[] = [];
+        (window as unknown as { aheadShown: boolean[] }).aheadShown = frames;
+        const record = () => {
+          frames.push(document.querySelector('#first-screen[data-shown]') !== null);
+          requestAnimationFrame(record);
+        };
+        requestAnimationFrame(record);
+      });
+    },
+  });
   await page.getByRole('dialog', { name: 'Launch license agreement' }).waitFor();
+  await page.locator('#root .gallery-tile img').first().waitFor({ state: 'attached' });
   expect(await firstScreen(page).count()).toBe(0);
-  // The app's own grid beneath the agreement does not fade in again what the page showed.
+  const frames = await page.evaluate(() => (window as unknown as { aheadShown: boolean[] }).aheadShown);
+  expect(frames.length).toBeGreaterThan(0);
+  expect(frames.filter(Boolean).length).toBe(0);
+});
+
+it("lets the app's grid show the pictures the screen drawn ahead has shown at once, without fading them in again", async () => {
+  let releaseStart: () => void = () => {};
+  const { page } = await openApp({
+    preferences: { licenseAgreementAccepted: 'true' },
+    before: async (page) => {
+      releaseStart = await holdRequest(page, /\/app-definition\.checked\.json$/);
+    },
+  });
+  // The top row's pictures load while the screen is hidden: they are in as it is shown.
+  await page.waitForFunction(() => {
+    const top = [...document.querySelectorAll<HTMLImageElement>('#first-screen img[src]')];
+    return top.length > 0 && top.every((image) => image.complete && image.naturalWidth > 0);
+  });
+  releaseStart();
   const picture = page.locator('#root .gallery-tile img').first();
   await picture.waitFor({ state: 'attached' });
   expect(

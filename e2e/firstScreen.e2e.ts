@@ -22,6 +22,23 @@ const visibility = (page: Page) =>
   firstScreen(page).evaluate((element) => getComputedStyle(element.querySelector('img') as Element).visibility);
 
 /**
+ * The cells' progresses that show without fading out: a progress whose picture is in fades out
+ * over it, and one still standing at full strength over a picture that is in is a fault.
+ */
+const placeholdersShown = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('#first-screen .gallery-tile__placeholder')]
+      .filter(
+        (placeholder) =>
+          getComputedStyle(placeholder).visibility === 'visible' &&
+          !placeholder
+            .getAnimations()
+            .some((animation) => animation instanceof CSSTransition && animation.transitionProperty === 'opacity'),
+      )
+      .map((placeholder) => placeholder.closest('.gallery-tile')?.querySelector('img')?.src),
+  );
+
+/**
  * Where the parts of the first screen stand, within the screen drawn ahead or the app's: the
  * banner strip with the room of its banner too, which sets the height left to the grid.
  */
@@ -78,6 +95,12 @@ it('keeps the first screen it drew ahead hidden until the app runs, then shows i
   releaseStart();
   await page.locator('#first-screen[data-shown]').waitFor({ state: 'attached' });
   expect(await visibility(page)).toBe('visible');
+  // Taken while it is shown: once shown, it gives way by itself after a while even with the
+  // app's grid not built, which a busy machine may reach before the pictures are in.
+  await page.evaluate(() => document.fonts.ready);
+  const ahead = await layout(page, '#first-screen');
+  // Drawn ahead, not the app: nothing in it is there for touch or assistive technology.
+  expect(await page.getByRole('list', { name: 'Wallpapers' }).count()).toBe(0);
   // Shown, every picture of it loads.
   await page.waitForFunction(() =>
     [...document.querySelectorAll<HTMLImageElement>('#first-screen img')].every(
@@ -86,19 +109,12 @@ it('keeps the first screen it drew ahead hidden until the app runs, then shows i
   );
   // Each once: a lower row's picture takes up the response its preload asked for.
   expect(thumbnails.length).toBe(new Set(thumbnails).size);
-  // Past the delay after which a cell's progress shows, none shows over a picture that is in.
+  // Past the delay after which a cell's progress shows, none shows over a picture that is in:
+  // a progress shown while its picture was still on its way fades out over it.
   await page.waitForTimeout(600);
-  expect(
-    await firstScreen(page).evaluate(
-      (element) =>
-        [...element.querySelectorAll('.gallery-tile__placeholder')].filter(
-          (placeholder) => getComputedStyle(placeholder).visibility === 'visible',
-        ).length,
-    ),
-  ).toBe(0);
-  // Drawn ahead, not the app: nothing in it is there for touch or assistive technology.
-  expect(await page.getByRole('list', { name: 'Wallpapers' }).count()).toBe(0);
-  const ahead = await layout(page, '#first-screen');
+  expect(await placeholdersShown(page)).toEqual([]);
+  // And the ones fading out go.
+  await page.waitForFunction(() => document.querySelectorAll('#first-screen .gallery-tile__placeholder').length === 0);
 
   release();
   const grid = page.getByRole('list', { name: 'Wallpapers' });
@@ -137,11 +153,43 @@ it('lays the screen drawn ahead out only once its styles are in, and starts no f
   expect(laidOut.every(([width, animations]) => (width as number) > 100 && animations === 0)).toBe(true);
 });
 
-it('leaves the launch agreement of a first start uncovered, the pictures it showed shown beneath at once', async () => {
-  const { page } = await openApp();
+it("drops the screen drawn ahead unseen on a first start, whose agreement comes over the app's own first screen", async () => {
+  const { page } = await openApp({
+    before: async (page) => {
+      // Every frame the page draws, from its first: whether the screen drawn ahead is shown then.
+      await page.addInitScript(() => {
+        const frames: boolean[] = [];
+        (window as unknown as { aheadShown: boolean[] }).aheadShown = frames;
+        const record = () => {
+          frames.push(document.querySelector('#first-screen[data-shown]') !== null);
+          requestAnimationFrame(record);
+        };
+        requestAnimationFrame(record);
+      });
+    },
+  });
   await page.getByRole('dialog', { name: 'Launch license agreement' }).waitFor();
+  await page.locator('#root .gallery-tile img').first().waitFor({ state: 'attached' });
   expect(await firstScreen(page).count()).toBe(0);
-  // The app's own grid beneath the agreement does not fade in again what the page showed.
+  const frames = await page.evaluate(() => (window as unknown as { aheadShown: boolean[] }).aheadShown);
+  expect(frames.length).toBeGreaterThan(0);
+  expect(frames.filter(Boolean).length).toBe(0);
+});
+
+it("lets the app's grid show the pictures the screen drawn ahead has shown at once, without fading them in again", async () => {
+  let releaseStart: () => void = () => {};
+  const { page } = await openApp({
+    preferences: { licenseAgreementAccepted: 'true' },
+    before: async (page) => {
+      releaseStart = await holdRequest(page, /\/app-definition\.checked\.json$/);
+    },
+  });
+  // The top row's pictures load while the screen is hidden: they are in as it is shown.
+  await page.waitForFunction(() => {
+    const top = [...document.querySelectorAll<HTMLImageElement>('#first-screen img[src]')];
+    return top.length > 0 && top.every((image) => image.complete && image.naturalWidth > 0);
+  });
+  releaseStart();
   const picture = page.locator('#root .gallery-tile img').first();
   await picture.waitFor({ state: 'attached' });
   expect(

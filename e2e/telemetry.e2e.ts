@@ -64,6 +64,37 @@ it('sends the situation and the error text of an error the app reports itself in
   await expect.poll(reported, { timeout: 10_000 }).toEqual(['Error: The storage is not available']);
 });
 
+it('sends the session of the page, and an uncaught error with the scope and the release', async () => {
+  const items: Array<{ type?: string; payload: Record<string, unknown> }> = [];
+  const { page } = await openApp({
+    preferences: { licenseAgreementAccepted: 'true' },
+    expectedPageErrors: /lost in the page/,
+    before: async (page, context) => {
+      await context.addInitScript(() => {
+        if (window.top === window) Math.random = () => 0;
+      });
+      await page.route('**/api/*/envelope/**', async (route) => {
+        // An envelope is a header line, then a header line and a payload line per item.
+        const [, ...lines] = (route.request().postData() ?? '').split('\n');
+        for (let at = 0; at + 1 < lines.length; at += 2)
+          items.push({ type: JSON.parse(lines[at] ?? '{}').type, payload: JSON.parse(lines[at + 1] ?? '{}') });
+        await route.fulfill({ status: 200, body: '{}' });
+      });
+    },
+  });
+  await page.getByRole('region', { name: 'Gallery page' }).waitFor();
+  await expect.poll(() => items.filter(({ type }) => type === 'session').length, { timeout: 10_000 }).toBe(1);
+  await page.addScriptTag({ content: "throw new Error('lost in the page')" });
+  const events = () => items.filter(({ type }) => type === 'event').map(({ payload }) => payload);
+  await expect.poll(events, { timeout: 10_000 }).toHaveLength(1);
+  expect(events()[0]).toMatchObject({
+    release: 'com.example.pastelwalls+1.0.0+1006@2.78.2',
+    user: { id: expect.stringMatching(/^\d+$/) },
+    tags: { appId: 'com.example.pastelwalls', appVersion: '1.0.0', versionCode: '1006', builderVersion: '2.78.2' },
+    exception: { values: [{ value: 'lost in the page', mechanism: { handled: false } }] },
+  });
+});
+
 const SERVICE = 'https://reports.builder.example.com';
 
 /** Answers the reporting service with `answer` and keeps the address of every request. */

@@ -12,6 +12,7 @@ import { nativePlatform } from './platform/nativePlatform';
 import type { Platform } from './platform/platform';
 import { loadPreferences } from './platform/preferences/preferences';
 import { webPlatform } from './platform/webPlatform';
+import { agreementDue } from './shell/agreementDue';
 import { logAnalyticsEvent, setAnalyticsPlugin } from './telemetry/analyticsEvents';
 import { startAnalytics } from './telemetry/analyticsStart';
 import { logDiagnostic } from './telemetry/diagnosticLog';
@@ -86,8 +87,11 @@ void startUp({
     appName = definition.appName;
     // The first screen the page drew ahead is shown at once, and drawn in a frame of its own: its
     // pictures fade in from that frame on, while the app is built beneath it and takes it over.
+    // A start that shows the launch agreement drops it unseen instead: shown, it would stand
+    // alone for the frames until the app draws that screen with the agreement over it.
     const locale = supportedLocale(platform.device.preferredLocales());
-    revealFirstScreenAhead(locale.direction);
+    if (await agreementDue(definition, preferences)) dropFirstScreenAhead();
+    else revealFirstScreenAhead(locale.direction);
     const [shown] = await Promise.all([appView(), new Promise<void>((resolve) => afterNextFrame(resolve))]);
     shown.run({
       definition,

@@ -1,5 +1,6 @@
 import { AdMobSdk } from './ads';
 import { nativeAppLifecycle } from './appLifecycle';
+import { nativeCrashReporter } from './crashReports';
 import { capacitorDeviceInfo } from './device';
 import { nativeFileStore } from './files';
 import { nativeFirebaseCore } from './firebase';
@@ -16,6 +17,7 @@ export function nativePlatform(): Platform {
   const device = capacitorDeviceInfo();
   return {
     ...shared,
+    crashReporter: nativeCrashReporter,
     device,
     firebase: nativeFirebaseCore,
     ads: new AdMobSdk(device),

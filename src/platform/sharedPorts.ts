@@ -3,7 +3,6 @@ import { fetchAssetBundle } from './assets';
 import { capacitorClipboard } from './clipboard';
 import { capacitorConnectivity } from './connectivity';
 import { ConsentString } from './consentString';
-import { sentryReporter } from './crashReports';
 import { pictureSaver } from './pictureSaver';
 import type { Platform } from './platform';
 import { capacitorPreferenceStore } from './preferences';
@@ -12,12 +11,20 @@ import { Wallpaper } from './wallpaper';
 /** The ports whose plugin or web API serves both hosts the same way. */
 export function sharedPorts(): Omit<
   Platform,
-  'urlLauncher' | 'lifecycle' | 'share' | 'files' | 'http' | 'systemBars' | 'ads' | 'firebase' | 'device'
+  | 'crashReporter'
+  | 'urlLauncher'
+  | 'lifecycle'
+  | 'share'
+  | 'files'
+  | 'http'
+  | 'systemBars'
+  | 'ads'
+  | 'firebase'
+  | 'device'
 > {
   return {
     assets: fetchAssetBundle(),
     preferenceStore: capacitorPreferenceStore,
-    crashReporter: sentryReporter,
     analytics: Analytics,
     clipboard: capacitorClipboard,
     connectivity: capacitorConnectivity(),

@@ -1,5 +1,6 @@
 import { TestAdLayer } from './ads';
 import { webAppLifecycle } from './appLifecycle';
+import { webCrashReporter } from './crashReports';
 import { browserDeviceInfo } from './device';
 import { webFileStore } from './files';
 import { webFirebaseCore } from './firebase';
@@ -15,6 +16,7 @@ export function webPlatform(closeApp: () => void): Platform {
   const shared = sharedPorts();
   return {
     ...shared,
+    crashReporter: webCrashReporter,
     device: browserDeviceInfo(),
     firebase: webFirebaseCore,
     ads: new TestAdLayer(shared.assets),

@@ -15,6 +15,13 @@ const START_PLUGINS = [/src\/app\/appView\.tsx$/];
 /** Chunks loaded ahead of the taps that run them, compiled as they load (`startChunksPlugin`). */
 const COMPILED_AHEAD = [/src\/gallery\/viewer\/ImageViewerPage\.tsx$/, /src\/gallery\/crop\/CropScreen\.tsx$/];
 
+/**
+ * The crash-report client's build flags: its debug logging, which only a client started with
+ * `debug` writes, and its tracing, which only a client with a traces sample rate runs, are left
+ * out of the bundle. The app starts it with neither.
+ */
+const CRASH_CLIENT_FLAGS = { __SENTRY_DEBUG__: 'false', __SENTRY_TRACING__: 'false' };
+
 /** The folder of the app that `npm start` and `npm run build` use unless told another. */
 export const DEFAULT_CONTENT_DIR = 'content';
 
@@ -37,6 +44,7 @@ export function appConfig(contentDir: string, outDir = 'dist'): UserConfig {
     // JSX goes to the automatic runtime of `react`, which the aliases make Preact's.
     oxc: { jsx: { runtime: 'automatic', importSource: 'react' } },
     resolve: { alias: RENDERER_ALIASES },
+    define: CRASH_CLIENT_FLAGS,
     publicDir: contentDir,
     build: {
       outDir,

@@ -68,6 +68,31 @@ describe('the test interstitial', () => {
     observer.disconnect();
   });
 
+  // A key pressed before the ad has taken the focus lands on what the user tapped, or on the body.
+  it.each([
+    ['the control that opened it', () => document.querySelector('#opener') as HTMLElement],
+    ['the body', () => document.body],
+  ])(
+    'closes on an Escape, and keeps the focus on its control on a Tab, pressed on %s before the focus moved in',
+    async (_, target) => {
+      const opener = document.createElement('button');
+      opener.id = 'opener';
+      document.body.append(opener);
+      opener.focus();
+      const { told } = await shownInterstitial();
+      const tab = new KeyboardEvent('keydown', { key: 'Tab', bubbles: true, cancelable: true });
+      target().dispatchEvent(tab);
+      expect([tab.defaultPrevented, document.activeElement?.getAttribute('aria-label')]).toEqual([true, 'Close ad']);
+      opener.focus();
+      target().dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+      expect(document.querySelector('[role="dialog"]')).toBeNull();
+      // Never painted, it counts no impression; gone, it hears no more keys.
+      expect(told).toEqual(['dismissed']);
+      document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+      expect(told).toEqual(['dismissed']);
+    },
+  );
+
   it('fails to show a second time', async () => {
     const { ad, told, close } = await shownInterstitial();
     await settled();

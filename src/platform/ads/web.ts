@@ -244,14 +244,6 @@ class TestInterstitialAd implements InterstitialAd {
     close.setAttribute('aria-label', 'Close ad');
     close.textContent = '\u00d7';
     close.addEventListener('click', () => this.dismiss());
-    layer.addEventListener('keydown', (event) => {
-      if (event.key === 'Escape') this.dismiss();
-      // The ad covers the app, which waits for it: the focus stays on its one control.
-      if (event.key === 'Tab') {
-        event.preventDefault();
-        close.focus();
-      }
-    });
     layer.append(creative.image, label, close);
     this.layer = layer;
     this.close = close;
@@ -283,6 +275,9 @@ class TestInterstitialAd implements InterstitialAd {
     this.shown = true;
     const { layer, close } = this;
     this.document.body.append(layer);
+    // Heard on the whole page: until the focus has moved in, a key lands on the control that
+    // opened the ad, or on the page's body.
+    this.document.addEventListener('keydown', this.onKey, true);
     const view = this.document.defaultView;
     void afterPaint(view).then(() => {
       if (this.disposed || !layer.isConnected) return;
@@ -306,6 +301,7 @@ class TestInterstitialAd implements InterstitialAd {
   dispose(): void {
     this.disposed = true;
     this.impressionDue = undefined;
+    this.document.removeEventListener('keydown', this.onKey, true);
     this.layer.remove();
     this.creative.release();
   }
@@ -314,8 +310,20 @@ class TestInterstitialAd implements InterstitialAd {
     return `TestInterstitialAd(${this.unitId})`;
   }
 
+  /** The ad covers the app, which waits for it: Escape closes it, and the focus stays on its one control. */
+  private readonly onKey = (event: KeyboardEvent): void => {
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      this.dismiss();
+    } else if (event.key === 'Tab') {
+      event.preventDefault();
+      this.close.focus();
+    }
+  };
+
   private dismiss(): void {
     if (!this.layer.isConnected) return;
+    this.document.removeEventListener('keydown', this.onKey, true);
     this.impressionDue?.();
     this.layer.remove();
     this.callbacks?.onDismissed();

@@ -64,6 +64,20 @@ describe('AppBar', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  // Until the menu has taken the focus, the keys land on the button that opened it.
+  it.each([
+    ['Escape', () => screen.queryByRole('menu'), null],
+    ['ArrowDown', () => document.activeElement?.textContent, 'Entry 3'],
+    ['End', () => document.activeElement?.textContent, 'Entry 5'],
+  ])('takes %s pressed before it has the focus as its own', (key, outcome, expected) => {
+    render(<AppBar title="Many" actions={actions(5)} />);
+    const button = screen.getByRole('button', { name: 'Show menu' });
+    fireEvent.click(button);
+    button.focus();
+    fireEvent.keyDown(button, { key });
+    expect(outcome()).toBe(expected);
+  });
+
   it.each([
     ['an opaque', 0xff000000, true],
     ['a translucent', 0x80000000, false],

@@ -53,7 +53,7 @@ function PopupMenu({
     if (placed) ref.current?.querySelector<HTMLElement>('[role="menuitem"]')?.focus({ preventScroll: true });
   }, [placed]);
 
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+  const onKeyDown = (event: Pick<KeyboardEvent, 'key' | 'preventDefault'>) => {
     const items = [...(ref.current?.querySelectorAll<HTMLElement>('[role="menuitem"]') ?? [])];
     const current = items.indexOf(document.activeElement as HTMLElement);
     const step = { ArrowDown: 1, ArrowUp: -1 }[event.key];
@@ -68,6 +68,19 @@ function PopupMenu({
       onClose();
     }
   };
+
+  // Until the menu takes the focus (the frame after it is placed), a key lands on the button that
+  // opened it, or on the page's body: it is the menu's all the same.
+  const keys = useRef(onKeyDown);
+  keys.current = onKeyDown;
+  useLayoutEffect(() => {
+    const onOutsideKey = (event: globalThis.KeyboardEvent) => {
+      if (event.defaultPrevented || ref.current?.contains(event.target as Node)) return;
+      keys.current(event);
+    };
+    document.addEventListener('keydown', onOutsideKey);
+    return () => document.removeEventListener('keydown', onOutsideKey);
+  }, []);
 
   return (
     <>

@@ -12,7 +12,7 @@ vi.mock('@sentry/capacitor', () => ({
 }));
 vi.mock('@sentry/react', () => ({ init: () => calls.push('JS client start') }));
 
-const { sentryReporter } = await import('./index');
+const { nativeCrashReporter } = await import('./native');
 
 const options = {
   dsn: 'https://key@crash.example.com/1',
@@ -21,15 +21,16 @@ const options = {
   beforeSend: (event: never) => event,
 };
 
-describe('sentryReporter.start', () => {
+describe('nativeCrashReporter.start', () => {
   afterEach(() => {
     calls.length = 0;
   });
 
   it('runs the app only once the JS client has started, after the native one', async () => {
-    const started = sentryReporter.start(options, () => calls.push('app'));
-    await Promise.resolve();
-    await Promise.resolve();
+    const started = nativeCrashReporter.start(options, () => calls.push('app'));
+    // The native SDK's code is loaded first.
+    await vi.waitFor(() => expect(calls).toEqual(['native start']));
+    await new Promise((resolve) => setTimeout(resolve, 10));
     expect(calls).toEqual(['native start']);
     startJsClient();
     await started;

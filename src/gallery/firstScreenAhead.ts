@@ -1,3 +1,4 @@
+import { afterNextFrame } from '../toolkit/afterNextFrame';
 import type { TextDirection } from '../toolkit/l10n';
 import type { NavigatorObserver } from '../toolkit/navigator';
 
@@ -88,9 +89,10 @@ function progressOf(picture: HTMLImageElement): () => void {
 }
 
 /**
- * Shows the screen drawn ahead, its lower rows' pictures asked for now: its pictures fade in
- * from now on, or from their load if that comes later. A screen drawn for another layout
- * direction is dropped unseen.
+ * Shows the screen drawn ahead: its pictures fade in from its next frame on, or from their load
+ * if that comes later. Its lower rows' pictures are asked for once that frame has been drawn, so
+ * that the frame which starts the top row's fade does not wait for their requests. A screen
+ * drawn for another layout direction is dropped unseen.
  */
 export function revealFirstScreenAhead(direction: TextDirection): void {
   const screen = element();
@@ -102,8 +104,11 @@ export function revealFirstScreenAhead(direction: TextDirection): void {
   const shown = new Map<string, number>();
   ahead = { element: screen, shown, givingWay: false };
   screen.dataset.shown = '';
+  const held: HTMLImageElement[] = [];
   for (const picture of screen.querySelectorAll<HTMLImageElement>(`img.${PICTURE}`)) {
-    if (picture.dataset.src) loadHeld(picture, picture.dataset.src);
+    // A picture whose address still waits counts as complete: it fades in from its load.
+    const waiting = picture.dataset.src !== undefined;
+    if (waiting) held.push(picture);
     const progress = progressOf(picture);
     const fadeIn = () => {
       if (picture.naturalWidth === 0) return;
@@ -111,9 +116,13 @@ export function revealFirstScreenAhead(direction: TextDirection): void {
       shown.set(picture.src, performance.now() + FADE_MS);
       progress();
     };
-    if (picture.complete) fadeIn();
+    if (picture.complete && !waiting) fadeIn();
     else picture.addEventListener('load', fadeIn, { once: true });
   }
+  afterNextFrame(() => {
+    if (!screen.isConnected) return;
+    for (const picture of held) if (picture.dataset.src) loadHeld(picture, picture.dataset.src);
+  });
   setTimeout(giveWayToApp, GIVE_WAY_AFTER_MS);
 }
 

@@ -19,16 +19,24 @@ import { logDiagnostic } from './telemetry/diagnosticLog';
 import { platformReportingPorts, reportingServiceFactory } from './telemetry/reporting/reportingServiceFactory';
 import { afterNextFrame } from './toolkit/afterNextFrame';
 
+// What this entry asks of the network and the decoder (the font faces, the first screen's
+// pictures, the definition) is asked for from callbacks of their own, once the main bundle has
+// been evaluated: on a page watched through the DevTools protocol (a test driver, an audit, a
+// debugged web view) such a call records the stack it came from, and taking the source positions
+// of the bundle's own top-level code made the engine parse the whole bundle once more (60-90 ms
+// of the main thread on a slow phone).
+const started = Promise.resolve();
+
 // The font faces: asked for by the app as it starts, not by the page, whose splash draws in the
 // device's font. The screens drawn with them come after the start-up; until the faces are in, a
 // screen would draw in the fallback fonts.
-void import('./toolkit/fonts/fonts.css').catch(() => {});
+void started.then(() => import('./toolkit/fonts/fonts.css')).catch(() => {});
 
 // Only a definition changed since the build is checked here, beside the main thread.
 const parseDefinition = workerParser();
 
 // The first screen the page holds, hidden until the app runs, has its pictures decoded meanwhile.
-decodeFirstScreenAhead();
+void started.then(decodeFirstScreenAhead);
 
 const container = document.getElementById('root') as HTMLElement;
 /** Stops what runs on by itself once the app is gone: the reporting service's pings and its timer. */
@@ -59,54 +67,59 @@ const coordinator = new NavigationCoordinator({
 
 const bannerManager = new BannerManager(logAnalyticsEvent);
 
-void startUp({
-  loadPreferences: () => loadPreferences(platform.preferenceStore),
-  loadDefinition: () => loadDefinition(platform.assets, parseDefinition),
-  crashReporter: platform.crashReporter,
-  startAds: (definition) =>
-    startAds(definition, {
-      ads: platform.ads,
-      consentString: platform.consentString,
-      device: platform.device,
-      coordinator,
-      bannerManager,
-      createReportingService: (pacing) => {
-        const service = reportingServiceFactory(definition.reportingService, platformReportingPorts(platform))(pacing);
-        stopServices = () => service.stop();
-        return service;
-      },
-      reportError: (error, hint) => platform.crashReporter.reportError(error, hint),
-      logEvent: logAnalyticsEvent,
-      logDiagnostic: (message) => logDiagnostic(message),
-      log: (line) => console.log(line),
-      now: Date.now,
-    }),
-  firebase: platform.firebase,
-  coordinator,
-  runApp: async (definition, preferences) => {
-    appName = definition.appName;
-    // The first screen the page drew ahead is shown at once, and drawn in a frame of its own: its
-    // pictures fade in from that frame on, while the app is built beneath it and takes it over.
-    // A start that shows the launch agreement drops it unseen instead: shown, it would stand
-    // alone for the frames until the app draws that screen with the agreement over it.
-    const locale = supportedLocale(platform.device.preferredLocales());
-    if (await agreementDue(definition, preferences)) dropFirstScreenAhead();
-    else revealFirstScreenAhead(locale.direction);
-    const [shown] = await Promise.all([appView(), new Promise<void>((resolve) => afterNextFrame(resolve))]);
-    shown.run({
-      definition,
-      preferences,
-      platform,
-      coordinator,
-      bannerManager,
-      locale,
-      browserHistory: !native,
-    });
-  },
-  startAnalytics,
-  showDefinitionError: (problems) => {
-    dropFirstScreenAhead();
-    void appView().then((shown) => shown.showDefinitionError(problems));
-  },
-  logDiagnostic: (message) => logDiagnostic(message),
-});
+void started.then(() =>
+  startUp({
+    loadPreferences: () => loadPreferences(platform.preferenceStore),
+    loadDefinition: () => loadDefinition(platform.assets, parseDefinition),
+    crashReporter: platform.crashReporter,
+    startAds: (definition) =>
+      startAds(definition, {
+        ads: platform.ads,
+        consentString: platform.consentString,
+        device: platform.device,
+        coordinator,
+        bannerManager,
+        createReportingService: (pacing) => {
+          const service = reportingServiceFactory(
+            definition.reportingService,
+            platformReportingPorts(platform),
+          )(pacing);
+          stopServices = () => service.stop();
+          return service;
+        },
+        reportError: (error, hint) => platform.crashReporter.reportError(error, hint),
+        logEvent: logAnalyticsEvent,
+        logDiagnostic: (message) => logDiagnostic(message),
+        log: (line) => console.log(line),
+        now: Date.now,
+      }),
+    firebase: platform.firebase,
+    coordinator,
+    runApp: async (definition, preferences) => {
+      appName = definition.appName;
+      // The first screen the page drew ahead is shown at once, and drawn in a frame of its own: its
+      // pictures fade in from that frame on, while the app is built beneath it and takes it over.
+      // A start that shows the launch agreement drops it unseen instead: shown, it would stand
+      // alone for the frames until the app draws that screen with the agreement over it.
+      const locale = supportedLocale(platform.device.preferredLocales());
+      if (await agreementDue(definition, preferences)) dropFirstScreenAhead();
+      else revealFirstScreenAhead(locale.direction);
+      const [shown] = await Promise.all([appView(), new Promise<void>((resolve) => afterNextFrame(resolve))]);
+      shown.run({
+        definition,
+        preferences,
+        platform,
+        coordinator,
+        bannerManager,
+        locale,
+        browserHistory: !native,
+      });
+    },
+    startAnalytics,
+    showDefinitionError: (problems) => {
+      dropFirstScreenAhead();
+      void appView().then((shown) => shown.showDefinitionError(problems));
+    },
+    logDiagnostic: (message) => logDiagnostic(message),
+  }),
+);

@@ -9,6 +9,7 @@ import {
   containedBox,
   coveringBox,
   FLIGHT_MS,
+  FLIGHT_PICTURE_PAINT_ID,
   flightFrames,
 } from '../src/gallery/viewer/flight/flightFrames';
 import { TEST_INTERSTITIAL_CREATIVE, TEST_INTERSTITIAL_PAINT_ID } from '../src/platform/ads/testCreatives';
@@ -87,7 +88,7 @@ const picture = new Image();
 picture.className = 'picture';
 picture.alt = 'picture';
 picture.decoding = 'async';
-picture.setAttribute('elementtiming', 'bare-picture');
+picture.setAttribute('elementtiming', ${JSON.stringify(FLIGHT_PICTURE_PAINT_ID)});
 picture.style.backgroundImage = ${JSON.stringify(`url(${JSON.stringify(thumbnail)})`)};
 flightWindow.append(picture);
 layer.append(flightWindow);

@@ -17,7 +17,7 @@ export async function launch(): Promise<Browser> {
  */
 function recordPaintsAndTouches() {
   const record = window as unknown as {
-    benchPaints: Array<{ id: string; time: number; alt: string }>;
+    benchPaints: Array<{ id: string; time: number; alt: string; url: string }>;
     benchFades: Array<{ id: string; time: number }>;
     benchTouches: number[];
     benchDispatches: number[];
@@ -37,10 +37,17 @@ function recordPaintsAndTouches() {
   );
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries() as Array<
-      PerformanceEntry & { identifier: string; renderTime: number; loadTime: number; element: Element | null }
+      PerformanceEntry & {
+        identifier: string;
+        renderTime: number;
+        loadTime: number;
+        element: Element | null;
+        url: string;
+      }
     >) {
       const alt = entry.element instanceof HTMLImageElement ? entry.element.alt : '';
-      record.benchPaints.push({ id: entry.identifier, time: entry.renderTime || entry.loadTime, alt });
+      // An element's background picture is reported apart from its own, under the same name.
+      record.benchPaints.push({ id: entry.identifier, time: entry.renderTime || entry.loadTime, alt, url: entry.url });
     }
   }).observe({ type: 'element', buffered: true });
   addEventListener('touchstart', (event) => record.benchTouches.push(event.timeStamp), {
@@ -140,78 +147,4 @@ export async function lastTouchDispatch(page: Page): Promise<number> {
   const last = dispatches.at(-1);
   if (last === undefined) throw new Error('the page handled no touch');
   return last;
-}
-
-/**
- * Starts watching for the picture (see `pictureShownTime`). Plain script text, so that it runs
- * in the page as written: the bench's own compiler would wrap its named functions in a helper
- * that the page does not have.
- */
-const WATCH_PICTURE = `(wanted) => {
-  window.benchShown = window.benchShown || {};
-  const shown = window.benchShown;
-  if (shown[wanted] !== undefined) return;
-  shown[wanted] = 'waiting';
-  const find = () => [...document.querySelectorAll('img')].filter(
-    (candidate) => candidate.alt === wanted && candidate.getAttribute('src'));
-  const watch = (picture) => {
-    const loaded = picture.complete
-      ? Promise.resolve()
-      : new Promise((resolve) => picture.addEventListener('load', resolve, { once: true }));
-    void loaded
-      .then(() => picture.decode())
-      .then(() => {
-        requestAnimationFrame(() => {
-          if (shown[wanted] === 'waiting') shown[wanted] = performance.now();
-        });
-      });
-  };
-  const found = find();
-  if (found.length > 0) {
-    for (const picture of found) watch(picture);
-    return;
-  }
-  const observer = new MutationObserver(() => {
-    const pictures = find();
-    if (pictures.length === 0) return;
-    observer.disconnect();
-    for (const picture of pictures) watch(picture);
-  });
-  observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['src', 'alt'] });
-}`;
-
-/**
- * The first frame after the picture with this text alternative is loaded and decoded (page
- * clock). Element timing cannot serve here: Chromium reports no paint of an element that first
- * appears inside a view transition, as the viewer's picture does when it flies in. The page is
- * watched through a mutation observer and asked for one frame only, after the decode, so that
- * the watching does not make it draw frames of its own; the answer is collected by a timer.
- * Where several pictures carry the text (the viewer's picture in flight and the pager's own,
- * built beneath it), the first of them to be shown counts, whichever comes first in the page.
- */
-export async function pictureShownTime(page: Page, alt: string): Promise<number> {
-  return (await watchPictureShown(page, alt))();
-}
-
-/**
- * Starts the watch of `pictureShownTime` now, before what shows the picture (a tap) is done, so
- * that a picture put in the page at once is seen as it comes; the function returned waits for
- * its time.
- */
-export async function watchPictureShown(page: Page, alt: string): Promise<() => Promise<number>> {
-  // The test driver's helper script for the waiting below is put in the page by its first wait
-  // (about 65 ms of script at 4×): done here, before the tap, on every page alike.
-  await page.waitForFunction(() => true);
-  await page.evaluate(`(${WATCH_PICTURE})(${JSON.stringify(alt)})`);
-  return async () => {
-    const handle = await page.waitForFunction(
-      (wanted) => {
-        const known = (window as unknown as { benchShown: Record<string, number | 'waiting'> }).benchShown[wanted];
-        return typeof known === 'number' ? known : false;
-      },
-      alt,
-      { timeout: 60_000, polling: 50 },
-    );
-    return (await handle.jsonValue()) as number;
-  };
 }

@@ -15,6 +15,10 @@ import { serveBuild } from './server';
 import { type Spread, spread } from './stats';
 import type { BusyTime } from './trace';
 
+/** What the tap figures print beside them: the same paint timed from the touch's dispatch. */
+const FROM_DISPATCH =
+  "from the touch's dispatch in the page (the driver's wait for a frame before it delivers a touch left out)";
+
 /**
  * Each figure is the app's cost divided by the cost of the simplest page doing the same work,
  * both measured in one browser, round after round, on the same slowed-down phone.
@@ -39,6 +43,9 @@ const FIGURES: readonly Figure[] = [
     bound: 1.5,
     ...viewerOpen,
     criticalPath: true,
+    baselineCriticalPath: true,
+    rounds: 21,
+    beside: FROM_DISPATCH,
   },
   {
     name: '"Crop and set as wallpaper" to the location dialog, vs a worker crop, PNG encode and file write of the decoded picture',
@@ -66,7 +73,7 @@ const FIGURES: readonly Figure[] = [
     criticalPath: true,
     baselineCriticalPath: true,
     rounds: 21,
-    beside: "from the touch's dispatch in the page (the driver's wait for a frame before it delivers a touch left out)",
+    beside: FROM_DISPATCH,
   },
 ];
 

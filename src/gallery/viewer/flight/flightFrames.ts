@@ -1,6 +1,9 @@
 /** How long a flight lasts: as long as the page's own entrance and exit. */
 export const FLIGHT_MS = 300;
 
+/** The element-timing name the picture in flight carries. */
+export const FLIGHT_PICTURE_PAINT_ID = 'picture-in-flight';
+
 /** A box on screen, in logical pixels. */
 export interface Box {
   readonly x: number;

@@ -1,5 +1,5 @@
 import { afterNextFrame } from '../../../toolkit/afterNextFrame';
-import { type Box, FLIGHT_MS, flightFrames } from './flightFrames';
+import { type Box, FLIGHT_MS, FLIGHT_PICTURE_PAINT_ID, flightFrames } from './flightFrames';
 import './pictureFlight.css';
 
 /** Where a flight starts or ends: the window the picture shows through, and the picture's own box. */
@@ -58,6 +58,8 @@ export function flyPicture({ url, thumbnailUrl, title, element, from, to, docume
   picture.alt = title;
   picture.decoding = 'async';
   picture.draggable = false;
+  // Lets performance tooling see when the picture is first painted on its way.
+  picture.setAttribute('elementtiming', FLIGHT_PICTURE_PAINT_ID);
   picture.style.backgroundImage = `url(${JSON.stringify(thumbnailUrl)})`;
   if (picture.src !== url) picture.src = url;
   window.append(picture);

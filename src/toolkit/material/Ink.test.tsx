@@ -82,6 +82,29 @@ describe('Ink', () => {
     undo();
   });
 
+  it('asks for no frame for the splash of a tap whose click covered the screen before it', async () => {
+    const host = pressable(false);
+    const cover = document.createElement('div');
+    cover.setAttribute(SCREEN_COVER_ATTRIBUTE, '');
+    // Heard ahead of the splash's own listener, as the host's click handler is.
+    const covering = () => document.body.append(cover);
+    document.addEventListener('click', covering, true);
+    const frames = vi.spyOn(window, 'requestAnimationFrame');
+    try {
+      fireEvent.pointerDown(host, { button: 0, clientX: 210, clientY: 310 });
+      fireEvent.pointerUp(host);
+      fireEvent.click(host);
+      expect(frames).not.toHaveBeenCalled();
+      await wait(150);
+      expect(frames).not.toHaveBeenCalled();
+      expect(host.querySelector('.tk-ink__splash')).toBeNull();
+    } finally {
+      frames.mockRestore();
+      document.removeEventListener('click', covering, true);
+      cover.remove();
+    }
+  });
+
   it('starts the splash of a host inside a layer covering the screen', async () => {
     const inside = pressable(false);
     inside.parentElement?.setAttribute(SCREEN_COVER_ATTRIBUTE, '');

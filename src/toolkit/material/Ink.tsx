@@ -19,14 +19,19 @@ function place(element: HTMLElement, splash: Splash, rect: DOMRect, centered: bo
   style.height = `${radius * 2}px`;
 }
 
+/** Whether a layer covering the whole screen lies over `host` (a tap that opened a full-screen ad). */
+function coveredOver(host: HTMLElement): boolean {
+  const cover = host.ownerDocument.querySelector(`[${SCREEN_COVER_ATTRIBUTE}]`);
+  return cover !== null && !cover.contains(host);
+}
+
 /**
  * Whether a splash started on `host` now could be seen: the host is drawn (its click may have hidden
- * its screen), and no layer covering the whole screen lies over it (a tap that opened a full-screen
- * ad). The style is brought up to date for it, as the frame would do next; the layout is not.
+ * its screen), and no layer covering the whole screen lies over it. The style is brought up to date
+ * for it, as the frame would do next; the layout is not.
  */
 function inSight(host: HTMLElement): boolean {
-  const cover = host.ownerDocument.querySelector(`[${SCREEN_COVER_ATTRIBUTE}]`);
-  if (cover && !cover.contains(host)) return false;
+  if (coveredOver(host)) return false;
   return typeof host.checkVisibility !== 'function' || host.checkVisibility();
 }
 
@@ -61,7 +66,8 @@ interface Splash {
  * the style sheet's animations grow and fade it (reading the box in the pointer-down handler
  * could force a layout of the whole page ahead of the click). A splash due to start where it could
  * not be seen (`inSight`) is dropped: reading the box of a host gone from the screen would lay the
- * page out for nothing, and the splash's frames would only hold up the ones that are seen.
+ * page out for nothing, and the splash's frames would only hold up the ones that are seen; a click
+ * that has already covered the screen drops its splash before any frame is asked for.
  */
 export function Ink({ centered = false }: { readonly centered?: boolean }) {
   const ref = useRef<HTMLSpanElement>(null);
@@ -102,11 +108,20 @@ export function Ink({ centered = false }: { readonly centered?: boolean }) {
     const inNextFrame = () => {
       if (frame === 0) frame = view.requestAnimationFrame(update);
     };
-    /** Starts every splash waiting for its press timeout or its click. */
+    /**
+     * Starts every splash waiting for its press timeout or its click. A click that has already put a
+     * layer over the whole screen drops them at once: the frame that shows that layer then runs
+     * nothing of the splash's.
+     */
     const start = () => {
       view.clearTimeout(timer);
       timer = 0;
       if (!splashes.some((splash) => !splash.due)) return;
+      if (coveredOver(host)) {
+        splashes = splashes.filter((splash) => splash.element);
+        if (splashes.length > 0) inNextFrame();
+        return;
+      }
       for (const splash of splashes) splash.due = true;
       inNextFrame();
     };
